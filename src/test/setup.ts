@@ -1,0 +1,4 @@
+// Global Jest set-up shared by every unit and screen test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
