@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Push needs the organizer's Firebase project files. Without them the app still builds,
+// with push switched off on the device.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+const hasAndroidFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
+const hasIosFirebase = fs.existsSync(path.resolve(__dirname, googleServicesPlist));
+const pushEnabled = hasAndroidFirebase || hasIosFirebase;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'app',
+  slug: 'app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'app',
+  userInterfaceStyle: 'light',
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.league.app',
+    ...(hasAndroidFirebase ? { googleServicesFile } : {}),
+    permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+  },
+  ios: {
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.league.app',
+    ...(hasIosFirebase ? { googleServicesFile: googleServicesPlist } : {}),
+    infoPlist: {
+      NSCameraUsageDescription: 'La cámara se usa para tu foto de perfil.',
+      NSPhotoLibraryUsageDescription: 'La galería se usa para elegir tu foto de perfil.',
+    },
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    './plugins/withAppComponentName',
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-camera', { cameraPermission: 'La cámara se usa para tu foto de perfil.' }],
+    ['expo-image-picker', { photosPermission: 'La galería se usa para elegir tu foto de perfil.' }],
+    ['expo-notifications', { defaultChannel: 'default' }],
+    ...(pushEnabled
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+  extra: { pushEnabled },
+});
