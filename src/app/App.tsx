@@ -2,9 +2,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteNames } from '@/app/RouteNames';
-import { placeholderScreen } from '@/app/Placeholder';
 import { AuthStack, GuestStack, TabStack } from '@/app/stacks';
+import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 import { useAppSelector } from '@/store';
 
 export type RootRouteName = 'Guest' | 'Tab' | 'SelectTeam' | 'Auth';
@@ -24,8 +23,6 @@ export function rootRouteFor({ isGuest, isLoggedIn, isSelectTeam }: SignInFlags)
 }
 
 const Root = createStackNavigator();
-
-const UserSignUpSelectTeamScreen = placeholderScreen(RouteNames.USER_SIGN_UP_SELECT_TEAM_SCREEN);
 
 const rootScreens: Record<RootRouteName, React.ComponentType> = {
   Guest: GuestStack,

@@ -1,0 +1,29 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholderScreen } from '@/app/Placeholder';
+import { RouteNames } from '@/app/RouteNames';
+import { PublicWelcomeScreen } from '@/screens/account/PublicWelcome';
+import { ResetPasswordScreen } from '@/screens/account/ResetPassword';
+import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
+
+import type { AuthStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const UserSignUpScreen = placeholderScreen(RouteNames.USER_SIGN_UP_SCREEN);
+
+/** The stack of a person who is neither signed in nor a guest; it opens on the login screen. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.PUBLIC_WELCOME_SCREEN} component={PublicWelcomeScreen} />
+      <Stack.Screen name={RouteNames.USER_SIGN_UP_SCREEN} component={UserSignUpScreen} />
+      <Stack.Screen name={RouteNames.RESET_PASSWORD_SCREEN} component={ResetPasswordScreen} />
+      <Stack.Screen
+        name={RouteNames.USER_SIGN_UP_SELECT_TEAM_SCREEN}
+        component={UserSignUpSelectTeamScreen}
+      />
+    </Stack.Navigator>
+  );
+}

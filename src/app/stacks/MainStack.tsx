@@ -1,0 +1,56 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholderScreen } from '@/app/Placeholder';
+import { RouteNames } from '@/app/RouteNames';
+
+import type { MainStackParamList } from './navigationTypes';
+import { brandedStackOptions } from './stackHeader';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const WelcomeScreen = placeholderScreen(RouteNames.WELCOME_SCREEN);
+const PositionsScreen = placeholderScreen(RouteNames.POSITIONS_SCREEN);
+const GoalersScreen = placeholderScreen(RouteNames.GOALERS_SCREEN);
+const SuspendedScreen = placeholderScreen(RouteNames.SUSPENDED_SCREEN);
+const OutstantingScreen = placeholderScreen(RouteNames.OUTSTANDING_SCREEN);
+const MatchScreen = placeholderScreen(RouteNames.MATCH_SCREEN);
+const FairPlayScreen = placeholderScreen(RouteNames.FAIR_PLAY_SCREEN);
+const CardsScreen = placeholderScreen(RouteNames.CARDS_SCREEN);
+const FixtureScreen = placeholderScreen(RouteNames.FIXTURE_SCREEN);
+const LineupScreen = placeholderScreen(RouteNames.LINEUP_SCREEN);
+const LineupsScreen = placeholderScreen(RouteNames.LINEUPS_SCREEN);
+const PlayerSearchScreen = placeholderScreen(RouteNames.PLAYER_SEARCH_SCREEN);
+const ConfirmPlayerScreen = placeholderScreen(RouteNames.CONFIRM_PLAYER_SCREEN);
+const TeamProfileScreen = placeholderScreen(RouteNames.TEAM_PROFILE);
+const PlayerProfileScreen = placeholderScreen(RouteNames.PLAYER_PROFILE);
+
+/** The league stack, the first tab of both tab bars; it opens on the home screen. */
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={brandedStackOptions}>
+      {/* The home view draws its own header bar. */}
+      <Stack.Screen
+        name={RouteNames.WELCOME_SCREEN}
+        component={WelcomeScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={RouteNames.POSITIONS_SCREEN} component={PositionsScreen} />
+      <Stack.Screen name={RouteNames.GOALERS_SCREEN} component={GoalersScreen} />
+      <Stack.Screen name={RouteNames.SUSPENDED_SCREEN} component={SuspendedScreen} />
+      <Stack.Screen name={RouteNames.OUTSTANDING_SCREEN} component={OutstantingScreen} />
+      <Stack.Screen name={RouteNames.MATCH_SCREEN} component={MatchScreen} />
+      <Stack.Screen name={RouteNames.FAIR_PLAY_SCREEN} component={FairPlayScreen} />
+      <Stack.Screen name={RouteNames.CARDS_SCREEN} component={CardsScreen} />
+      <Stack.Screen name={RouteNames.FIXTURE_SCREEN} component={FixtureScreen} />
+      <Stack.Screen name={RouteNames.LINEUP_SCREEN} component={LineupScreen} />
+      <Stack.Screen name={RouteNames.LINEUPS_SCREEN} component={LineupsScreen} />
+      <Stack.Screen name={RouteNames.PLAYER_SEARCH_SCREEN} component={PlayerSearchScreen} />
+      <Stack.Screen name={RouteNames.CONFIRM_PLAYER_SCREEN} component={ConfirmPlayerScreen} />
+      {/* A team profile stays open beneath a screen pushed over it, like every other screen:
+          unmounting on blur is a tab-bar notion with no meaning inside a stack. */}
+      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={TeamProfileScreen} />
+      <Stack.Screen name={RouteNames.PLAYER_PROFILE} component={PlayerProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholderScreen } from '@/app/Placeholder';
+import { RouteNames } from '@/app/RouteNames';
+
+import type { ProfileStackParamList } from './navigationTypes';
+import { brandedStackOptions } from './stackHeader';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const ProfileScreen = placeholderScreen(RouteNames.PROFILE_SCREEN);
+const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
+const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
+const TermsAndConditionsScreen = placeholderScreen(RouteNames.TERMS_AND_CONDITIONS_SCREEN);
+const MyTeamsScreen = placeholderScreen(RouteNames.MY_TEAMS_SCREEN);
+const ContactScreen = placeholderScreen(RouteNames.CONTACT_SCREEN);
+const NotificationsScreen = placeholderScreen(RouteNames.NOTIFICATIONS_SCREEN);
+const QRScan = placeholderScreen(RouteNames.QR_SCAN);
+const NotAvaibleScreen = placeholderScreen(RouteNames.NOT_AVAILABLE);
+const SettingsScreen = placeholderScreen(RouteNames.SETTINGS_SCREEN);
+
+/** The account stack of a signed-in user's profile tab; it opens on the profile screen. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={brandedStackOptions}>
+      <Stack.Screen name={RouteNames.PROFILE_SCREEN} component={ProfileScreen} />
+      <Stack.Screen name={RouteNames.PROFILE_FORM_SCREEN} component={ProfileFormScreen} />
+      <Stack.Screen name={RouteNames.CAMERA_SCREEN} component={CameraScreen} />
+      <Stack.Screen
+        name={RouteNames.TERMS_AND_CONDITIONS_SCREEN}
+        component={TermsAndConditionsScreen}
+      />
+      <Stack.Screen name={RouteNames.MY_TEAMS_SCREEN} component={MyTeamsScreen} />
+      <Stack.Screen name={RouteNames.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={RouteNames.NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
+      <Stack.Screen name={RouteNames.QR_SCAN} component={QRScan} />
+      <Stack.Screen name={RouteNames.NOT_AVAILABLE} component={NotAvaibleScreen} />
+      <Stack.Screen name={RouteNames.SETTINGS_SCREEN} component={SettingsScreen} />
+    </Stack.Navigator>
+  );
+}

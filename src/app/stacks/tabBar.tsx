@@ -1,0 +1,31 @@
+import React from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { AuthStyles } from '@/components/theme';
+
+type TabIcon = React.ComponentType<{ color?: string }>;
+
+/** Options shared by both tab bars; the colours are read from the branding on every drawing. */
+export function tabBarOptions(): BottomTabNavigationOptions {
+  const barColor = AuthStyles.backGroundSecondaryColor();
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: { backgroundColor: barColor, borderTopColor: barColor },
+  };
+}
+
+/**
+ * A tab's icon in the selected or the idle colour. The icons keep their own size, so the
+ * size the tab bar offers is not passed on.
+ */
+export function tabIcon(Icon: TabIcon): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return (
+      <Icon
+        color={focused ? AuthStyles.textSecondaryColor() : AuthStyles.textQuaternaryColor()}
+      />
+    );
+  }
+  return TabBarIcon;
+}

@@ -1,0 +1,9 @@
+export {
+  FlashMessage,
+  getTypeStyles,
+  type FlashBar,
+  type FlashMessageProps,
+  type FlashOptions,
+  type FlashType,
+} from './FlashMessage';
+export { FlashBarRegistry } from './FlashBarRegistry';

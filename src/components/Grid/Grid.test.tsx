@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { GridTopTabs } from '@/components/GridTopTabs';
+
+import { Grid } from './index';
+
+const rows = [
+  ['1', 'Boca'],
+  ['2', 'River'],
+  ['3', 'Racing'],
+];
+
+const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('Grid', () => {
+  it('shows the header and a spinner only while loading', () => {
+    render(<Grid loading gridHeaders={['#', 'Club']} gridData={rows} notFoundMessage="Sin datos" />);
+    expect(screen.getByTestId('grid-header')).toBeTruthy();
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    expect(screen.queryByText('Boca')).toBeNull();
+    expect(screen.queryByText('Sin datos')).toBeNull();
+  });
+
+  it.each([
+    ['the given message', 'No hay goleadores', 'No hay goleadores'],
+    ['an empty line by default', undefined, ''],
+  ])('shows %s without rows', (_case, message, text) => {
+    render(<Grid gridData={[]} notFoundMessage={message} />);
+    expect(screen.getByTestId('grid-not-found')).toHaveTextContent(text);
+    expect(screen.queryByTestId('grid-header')).toBeNull();
+  });
+
+  it('draws title, header and one row per entry, in order', () => {
+    render(<Grid gridTitle="Zona A" gridHeaders={['#', 'Club']} gridFlexValuePerCol={[1, 3]} gridData={rows} />);
+    expect(screen.getByText('Zona A')).toBeTruthy();
+    expect(screen.getByTestId('grid-row-3')).toHaveTextContent('3Racing');
+    expect(screen.queryByTestId('grid-row-4')).toBeNull();
+    expect(screen.queryByTestId('grid-not-found')).toBeNull();
+  });
+
+  it('colours rows by their 1-based index; the first entry for an index wins', () => {
+    const colours = [
+      { index: 0, color: 'red' },
+      { index: 2, color: 'green' },
+      { index: 2, color: 'blue' },
+      { index: 4, color: 'black' },
+    ];
+    render(<Grid gridData={rows} backgroundRowColors={colours} />);
+    expect([1, 2, 3].map((p) => background(`grid-row-${p}`))).toEqual([undefined, 'green', undefined]);
+  });
+
+  it.each([
+    [true, 70, 0.3],
+    [false, 55, 0],
+  ])('with myTeams %s rows are %s high with a rule of %s', (myTeams, height, rule) => {
+    render(<Grid myTeams={myTeams} gridData={rows} />);
+    const style = StyleSheet.flatten(screen.getByTestId('grid-row-1').props.style);
+    expect([style.height, style.borderBottomWidth]).toEqual([height, rule]);
+  });
+
+  it('still shows the content of a column of weight 0', () => {
+    render(<Grid gridFlexValuePerCol={[5, 0]} gridData={[['Boca', <Text key="b">Seguir</Text>]]} />);
+    expect(screen.getByText('Seguir')).toBeTruthy();
+  });
+});
+
+describe('GridTopTabs', () => {
+  const tabs = [
+    { content: <Text>Local</Text>, flexWidth: 1 },
+    { content: <Text>Visitante</Text>, flexWidth: 1 },
+  ];
+  const selected = () => [0, 1].map((p) => screen.getByTestId(`grid-tabs-${p}`).props.accessibilityState.selected);
+
+  it('starts on the first tab and reports every press, the active tab too', () => {
+    const onPressTab = jest.fn();
+    render(<GridTopTabs tabs={tabs} onPressTab={onPressTab} />);
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('grid-tabs-1'));
+    fireEvent.press(screen.getByTestId('grid-tabs-1'));
+    expect(onPressTab.mock.calls).toEqual([[1], [1]]);
+    expect(selected()).toEqual([false, true]);
+  });
+
+  it('keeps its tab when the default changes later', () => {
+    const { rerender } = render(<GridTopTabs tabs={tabs} defaultActiveTab={1} />);
+    rerender(<GridTopTabs tabs={tabs} defaultActiveTab={0} />);
+    expect(selected()).toEqual([false, true]);
+  });
+});

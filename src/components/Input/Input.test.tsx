@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IconsRegister } from '@/icons';
+import { renderWithStore, setBranding } from '@/test/render';
+
+import { Input, type InputProps } from '.';
+
+const draw = (props: InputProps = {}) => renderWithStore(<Input testID="name" {...props} />);
+const entryStyle = () => StyleSheet.flatten(screen.getByTestId('name').props.style);
+
+describe('Input', () => {
+  it.each`
+    validationError | validationMessage              | line
+    ${true}         | ${'Este campo es obligatorio'} | ${'* Este campo es obligatorio'}
+    ${true}         | ${''}                          | ${'* '}
+    ${true}         | ${undefined}                   | ${'* '}
+    ${false}        | ${'Este campo es obligatorio'} | ${null}
+  `(
+    'error $validationError with message "$validationMessage" shows $line',
+    ({ validationError, validationMessage, line }) => {
+      draw({ validationError, validationMessage });
+      const error = screen.queryByTestId('name-field-error');
+      if (line === null) expect(error).toBeNull();
+      else expect(error).toHaveTextContent(line, { normalizeWhitespace: false });
+    },
+  );
+
+  it('reports the whole new text and the loss of focus', () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    draw({ value: 'Ana', onChange, onBlur });
+    expect(screen.getByTestId('name').props.value).toBe('Ana');
+    fireEvent.changeText(screen.getByTestId('name'), 'Ana María');
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(onChange).toHaveBeenCalledWith('Ana María');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the entry its defaults and the limits it is given', () => {
+    draw();
+    expect(screen.getByTestId('name').props).toMatchObject({
+      keyboardType: 'default',
+      autoCapitalize: 'sentences',
+      numberOfLines: 1,
+      secureTextEntry: false,
+      multiline: false,
+    });
+    draw({ maxLength: 50, secureTextEntry: true, keyboardType: 'visible-password' });
+    expect(screen.getByTestId('name').props).toMatchObject({
+      maxLength: 50,
+      secureTextEntry: true,
+      keyboardType: 'visible-password',
+    });
+  });
+
+  it.each`
+    isEditing | iconName  | svg      | font
+    ${false}  | ${'lock'} | ${true}  | ${true}
+    ${true}   | ${'lock'} | ${false} | ${true}
+    ${false}  | ${''}     | ${true}  | ${false}
+    ${true}   | ${''}     | ${false} | ${false}
+  `(
+    'editing $isEditing, font icon "$iconName": picture icon $svg, font icon $font',
+    ({ isEditing, iconName, svg, font }) => {
+      draw({ isEditing, iconName, iconSvg: IconsRegister.IconUser });
+      expect(screen.queryByTestId('name-svg-icon') !== null).toBe(svg);
+      expect(screen.queryByTestId('name-font-icon') !== null).toBe(font);
+    },
+  );
+
+  it.each`
+    flags                                | look
+    ${{}}                                | ${{ backgroundColor: '#262626', fontSize: 18, paddingLeft: 45, color: '#EDEDED' }}
+    ${{ isContact: true }}               | ${{ borderWidth: 1, borderColor: '#EDEDED', marginTop: 10, fontSize: 18 }}
+    ${{ isModal: true }}                 | ${{ fontSize: 14, paddingLeft: 10 }}
+    ${{ isEditing: true }}               | ${{ backgroundColor: '#101010', paddingLeft: 20 }}
+    ${{ isEditing: true, isModal: true }} | ${{ backgroundColor: '#262626', paddingLeft: 20, fontSize: 14 }}
+    ${{ inputStyle: { fontSize: 40 } }}  | ${{ fontSize: 18 }}
+  `('with $flags the entry looks $look', ({ flags, look }) => {
+    renderWithStore(<Input testID="name" {...flags} />, {
+      branding: { backGroundSecondaryColor: '#101010' },
+    });
+    expect(entryStyle()).toMatchObject(look);
+  });
+
+  it('shows a branding change on its next drawing', () => {
+    const { rerender } = draw({ validationError: true, iconName: 'lock' });
+    setBranding({ backGroundPrimaryColor: '#111111', textQuaternaryColor: '#222222' });
+    rerender(<Input testID="name" validationError iconName="lock" />);
+    expect(entryStyle()).toMatchObject({ backgroundColor: '#111111', color: '#222222' });
+    expect(screen.getByTestId('name').props.placeholderTextColor).toBe('#222222');
+    expect(StyleSheet.flatten(screen.getByTestId('name-field-error').props.style).color).toBe(
+      '#222222',
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore, setBranding } from '@/test/render';
+
+import { MyCheckbox } from '.';
+
+const TERMS = 'Acepto Términos y condiciones';
+
+function draw(value?: unknown, title: string | undefined = TERMS) {
+  const calls: string[] = [];
+  const onPress = jest.fn((next: boolean) => calls.push(`onPress(${next})`));
+  const onChecked = jest.fn(() => calls.push('onChecked()'));
+  const view = renderWithStore(
+    <MyCheckbox testID="terms" value={value} title={title} onPress={onPress} onChecked={onChecked} />,
+  );
+  return { calls, view };
+}
+
+describe('MyCheckbox', () => {
+  it.each`
+    value        | mark           | calls
+    ${undefined} | ${'unchecked'} | ${['onChecked()', 'onPress(true)']}
+    ${''}        | ${'unchecked'} | ${['onChecked()', 'onPress(true)']}
+    ${false}     | ${'unchecked'} | ${['onChecked()', 'onPress(true)']}
+    ${true}      | ${'checked'}   | ${['onPress(false)']}
+  `('with value $value shows $mark and a press calls $calls', ({ value, mark, calls }) => {
+    const drawn = draw(value);
+    expect(screen.getByTestId(`terms-${mark}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(drawn.calls).toEqual(calls);
+  });
+
+  it('keeps its mark when the caller does not store the new value', () => {
+    draw(false);
+    fireEvent.press(screen.getByTestId('terms'));
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(screen.getByTestId('terms-unchecked')).toBeTruthy();
+    expect(screen.getByTestId('terms').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('shows its title, or the mark alone', () => {
+    draw(false);
+    expect(screen.getByText(TERMS)).toBeTruthy();
+    draw(false, undefined);
+    expect(screen.queryByText(TERMS)).toBeNull();
+  });
+
+  it('draws its mark in the branding colour held at each drawing', () => {
+    const { view } = draw(true);
+    expect(screen.getByTestId('terms-checked').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#03F4CF' })]),
+    );
+    setBranding({ textTertiaryColor: '#ff8800' });
+    view.rerender(<MyCheckbox testID="terms" value title={TERMS} />);
+    expect(JSON.stringify(screen.getByTestId('terms-checked').props.style)).toContain('#ff8800');
+  });
+});

@@ -1,0 +1,89 @@
+import React, { Children, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { SwiperSheet } from './styles';
+
+export interface SwiperProps {
+  style: SwiperSheet;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A paged horizontal swiper with a row of dots, one per slide. A swipe moves one page;
+ * a press on a dot moves to its slide, which is how a mouse pages on the web build.
+ */
+export function Swiper({ style, children, testID = 'swiper' }: SwiperProps) {
+  const slides = Children.toArray(children);
+  const scroll = useRef<ScrollView>(null);
+  const [page, setPage] = useState({ width: 0, height: 0 });
+  const [active, setActive] = useState(0);
+  const shown = Math.min(active, Math.max(slides.length - 1, 0));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== page.width || height !== page.height) setPage({ width, height });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (page.width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
+    const clamped = Math.min(Math.max(index, 0), slides.length - 1);
+    if (clamped !== shown) setActive(clamped);
+  };
+
+  const goTo = (index: number) => {
+    setActive(index);
+    scroll.current?.scrollTo({ x: index * page.width, animated: true });
+  };
+
+  const slideSize = page.width > 0 ? { width: page.width, height: page.height } : null;
+
+  return (
+    <View style={style.wrapper} testID={testID}>
+      <View style={styles.pages} onLayout={onLayout}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID={`${testID}-pages`}
+        >
+          {slides.map((slide, index) => (
+            <View key={index} style={[styles.slide, slideSize]}>
+              {slide}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.dots}>
+        {slides.map((_, index) => (
+          <Pressable
+            key={index}
+            onPress={() => goTo(index)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === shown }}
+            testID={`${testID}-dot-${index}`}
+            style={[style.dot, index === shown ? style.activeDot : style.inactiveDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 3 },
+});

@@ -1,0 +1,1 @@
+export { handleLinking } from './handleLinking';

@@ -1,0 +1,172 @@
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { useState, type ComponentType } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PropDefaults } from '@/config';
+
+import { ModalPicker } from './ModalPicker';
+import { PickerStyles } from './styles';
+import { isEmptyValue, type PickerItem, type PickerValue } from './types';
+
+type FontIcon = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
+
+// Icon families by the names the screens use for them.
+const ICON_FAMILIES: Record<string, FontIcon> = {
+  'font-awesome': FontAwesome as unknown as FontIcon,
+  'font-awesome-5': FontAwesome5 as unknown as FontIcon,
+  material: MaterialIcons as unknown as FontIcon,
+  'material-community': MaterialCommunityIcons as unknown as FontIcon,
+  ionicon: Ionicons as unknown as FontIcon,
+  feather: Feather as unknown as FontIcon,
+  entypo: Entypo as unknown as FontIcon,
+  antdesign: AntDesign as unknown as FontIcon,
+};
+
+export const NOT_FOUND_TEXT = 'No se encontró el item seleccionado';
+
+/** The text of the pill: the prompt, the chosen entry's label, or a not-found notice. */
+export function maskText(
+  items: readonly PickerItem[] | null | undefined,
+  selectedValue: unknown,
+  prompt: string,
+): string {
+  if (isEmptyValue(selectedValue)) return prompt;
+  const found = (Array.isArray(items) ? items : []).find((item) => item?.value === selectedValue);
+  return found ? String(found.label ?? '') : NOT_FOUND_TEXT;
+}
+
+export type MyPickerProps = {
+  show?: boolean;
+  items?: readonly PickerItem[] | null;
+  selectedValue?: PickerValue | null;
+  onChange?: (value: PickerValue) => void;
+  pickerMaskText?: string;
+  pickerMaskStyle?: StyleProp<ViewStyle>;
+  iconName?: string;
+  iconType?: string;
+  rightIcon?: string;
+  centerText?: boolean;
+  closeOnChange?: boolean;
+  onOpenModal?: () => void;
+  disabled?: boolean;
+  validationError?: boolean;
+  validationMessage?: string;
+  /** Test id of the pill; the sheet takes `<testID>-sheet`. */
+  testID?: string;
+};
+
+/** An input-like pill that shows the chosen entry and opens the searchable sheet. */
+export function MyPicker({
+  show = PropDefaults.false,
+  items,
+  selectedValue,
+  onChange = PropDefaults.fn,
+  pickerMaskText = PropDefaults.str,
+  pickerMaskStyle,
+  iconName,
+  iconType = 'font-awesome',
+  rightIcon,
+  centerText,
+  closeOnChange,
+  onOpenModal,
+  disabled = PropDefaults.false,
+  validationError,
+  validationMessage = PropDefaults.str,
+  testID = 'picker',
+}: MyPickerProps) {
+  const [open, setOpen] = useState(show);
+  // The sheet follows `show` each time the caller changes it, and the pill in between.
+  const [seenShow, setSeenShow] = useState(show);
+  if (seenShow !== show) {
+    setSeenShow(show);
+    setOpen(show);
+  }
+
+  const styles = PickerStyles.InputPicker();
+  const hasLeftIcon = typeof iconName === 'string' && iconName !== '';
+  const LeftIcon = ICON_FAMILIES[iconType] ?? ICON_FAMILIES['font-awesome'];
+  const RightIcon = FontAwesome as unknown as FontIcon;
+
+  const onPressMask = () => {
+    const wasClosed = !open;
+    setOpen(wasClosed);
+    if (wasClosed) onOpenModal?.();
+  };
+
+  return (
+    <View style={pickerMaskStyle}>
+      <View style={styles.maskRow}>
+        {hasLeftIcon ? (
+          <LeftIcon
+            name={iconName}
+            size={20}
+            color={PickerStyles.textPrimaryColor()}
+            style={styles.leftIcon}
+          />
+        ) : null}
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          style={[
+            styles.pickerMask,
+            isEmptyValue(selectedValue) ? styles.pickerBgDisabled : styles.pickerBgActive,
+          ]}
+          onPress={onPressMask}
+        >
+          {centerText ? <View style={{ width: 0 }} /> : null}
+          <Text
+            testID={`${testID}-text`}
+            numberOfLines={1}
+            style={[styles.pickerMaskText, centerText ? { textAlign: 'center' } : null]}
+          >
+            {maskText(items, selectedValue, pickerMaskText)}
+          </Text>
+          <RightIcon name={rightIcon || 'angle-down'} size={14} style={styles.pickerMaskIcon} />
+        </Pressable>
+      </View>
+      {validationError ? (
+        <View style={styles.maskRow}>
+          {hasLeftIcon ? <View style={styles.leftIcon} /> : null}
+          <Text
+            testID={`${testID}-error`}
+            style={styles.validationMessage}
+          >{`* ${validationMessage}`}</Text>
+        </View>
+      ) : null}
+      <ModalPicker
+        testID={`${testID}-sheet`}
+        show={open}
+        disabled={disabled}
+        selectedValue={selectedValue}
+        items={items}
+        style={styles}
+        onClose={setOpen}
+        onChange={(value) => {
+          if (closeOnChange) setOpen(false);
+          onChange(value);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+/** The Barlow weights the app draws its text with, by their registered names. */
+export const Fonts = {
+  light: 'Barlow-Light',
+  regular: 'Barlow-Regular',
+  medium: 'Barlow-Medium',
+  semiBold: 'Barlow-SemiBold',
+  bold: 'Barlow-Bold',
+} as const;

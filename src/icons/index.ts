@@ -1,0 +1,8 @@
+export { IconsRegister } from './IconsRegister';
+export { IconsTab } from './IconsTab';
+export { IconsTableTeam } from './IconsTableTeam';
+export { IconsTableChampionship } from './IconsTableChampionship';
+export { IconsBackUp } from './IconsBackUp';
+export { IconsProfile } from './IconsProfile';
+export { IconsDefault } from './IconsDefault';
+export type { IconProps, IconView } from './Glyph';

@@ -1,0 +1,30 @@
+// Background images of the home cards, read from the branding at the moment a card
+// is drawn so that a new organizer record restyles the cards on the next drawing.
+import { readBranding } from '@/components/theme/branding';
+
+export type HomeCardImageGetter = () => string | undefined;
+
+const mediumImage =
+  (key: string): HomeCardImageGetter =>
+  () => {
+    const image = readBranding()[key];
+    if (image === null || typeof image !== 'object') return undefined;
+    const address = (image as { organizer_card_medium?: unknown }).organizer_card_medium;
+    return typeof address === 'string' && address !== '' ? address : undefined;
+  };
+
+export const HomeCardImages = {
+  NextMatchCardImage: mediumImage('imageNextMatchCard'),
+  FixtureCardImage: mediumImage('imageFixtureCard'),
+  PositionsCardImage: mediumImage('imagePositionsCard'),
+  GoalersCardImage: mediumImage('imageGoalersCard'),
+  SuspendedCardImage: mediumImage('imageSuspendedCard'),
+  OutstandingCardImage: mediumImage('imageOutstandingCard'),
+  FairplayCardImage: mediumImage('imageFairplayCard'),
+  CardsCardImage: mediumImage('imageCardsCard'),
+  TeamCardImage: mediumImage('imageTeamCard'),
+  BarCardImage: mediumImage('imageBarCard'),
+  Ad1CardImage: mediumImage('ad1Image'),
+  Ad2CardImage: mediumImage('ad2Image'),
+  Ad3CardImage: mediumImage('ad3Image'),
+} as const satisfies Record<string, HomeCardImageGetter>;

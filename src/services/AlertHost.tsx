@@ -1,0 +1,104 @@
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, type AlertButton } from './alertQueue';
+
+// Fixed colours of a system dialog: they copy the platform's alert, not the branding.
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const CARD = '#ffffff';
+const TEXT = '#212121';
+const BUTTON_TEXT = '#00796b';
+const DESTRUCTIVE_TEXT = '#d32f2f';
+
+/**
+ * The in-page dialog of `showAlert` on the web build. Mount it once, as the last child of
+ * the root view, so that it lies above the navigator. It shows one alert at a time, the
+ * oldest first; on the device nothing is queued and it draws nothing.
+ */
+export function AlertHost() {
+  const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+
+  const press = useCallback(
+    (button: AlertButton) => {
+      if (!request) return;
+      // Close first, as the platform does, so that an onPress that opens another alert
+      // gets it shown.
+      alertQueue.dismiss(request.id);
+      button.onPress?.();
+    },
+    [request],
+  );
+
+  if (!request) return null;
+
+  return (
+    <View style={styles.backdrop} testID="alert-backdrop">
+      <View
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label={request.title}
+        testID="alert-dialog"
+      >
+        <Text style={styles.title} role="heading" testID="alert-title">
+          {request.title}
+        </Text>
+        {request.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {request.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              accessibilityLabel={button.text}
+              testID={`alert-button-${button.text}`}
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 10000,
+    elevation: 10000,
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: CARD,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { color: TEXT, fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  message: { color: TEXT, fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { color: BUTTON_TEXT, fontSize: 14, fontWeight: '600' },
+  destructive: { color: DESTRUCTIVE_TEXT },
+  cancel: { fontWeight: '400' },
+});

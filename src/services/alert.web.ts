@@ -1,0 +1,11 @@
+import { alertQueue, type AlertButton } from './alertQueue';
+
+export type { AlertButton, AlertButtonStyle } from './alertQueue';
+
+/**
+ * Shows a system alert in the browser. The platform alert of react-native-web does
+ * nothing, so the request goes to the in-page dialog drawn by `AlertHost`.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alertQueue.push(title, message, buttons);
+}

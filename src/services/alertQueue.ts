@@ -1,0 +1,68 @@
+// The queue behind the in-page dialogs of the web build: `showAlert` (web) pushes
+// requests, the one `AlertHost` mounted at the root shows the oldest and drops it once
+// a button is pressed. Requests made before the host mounts wait here until it does.
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Listener = () => void;
+
+/** A dialog without buttons of its own still needs a way to close it. */
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+let nextId = 1;
+let queue: AlertRequest[] = [];
+const listeners = new Set<Listener>();
+
+const notify = () => listeners.forEach((listener) => listener());
+
+export const alertQueue = {
+  push(title: string, message?: string, buttons?: AlertButton[]): AlertRequest {
+    const request: AlertRequest = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+    };
+    queue = [...queue, request];
+    notify();
+    return request;
+  },
+
+  /** Removes the request with this id; an id no longer queued changes nothing. */
+  dismiss(id: number): void {
+    const next = queue.filter((request) => request.id !== id);
+    if (next.length === queue.length) return;
+    queue = next;
+    notify();
+  },
+
+  current(): AlertRequest | undefined {
+    return queue[0];
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  /** Empties the queue (tests start from a clean page with it). */
+  clear(): void {
+    queue = [];
+    notify();
+  },
+};

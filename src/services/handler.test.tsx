@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { handler, statusCodes } from './handler';
+import type { ApiError } from './httpClient';
+import { hideMessage, showMessage } from './showMessage';
+
+const INTERNAL = 'Ocurrió un error interno no controlado.';
+const BAD_DATA = 'Ocurrió un error formando los datos, por favor intentá nuevamente.';
+
+const answered = (status: number): ApiError => ({
+  message: `Request failed with status code ${status}`,
+  response: { status, data: {} },
+});
+const noAnswer: ApiError = { message: 'socket hang up' };
+
+// The banner host as the app mounts it; the spy (calling through) shows what it was handed.
+let banner: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+  render(<FlashMessage position="bottom" />);
+});
+
+afterEach(() => {
+  act(() => {
+    hideMessage();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('statusCodes', () => {
+  it('names the 56 statuses, with the historical names and numbers the app relies on', () => {
+    expect(Object.keys(statusCodes)).toHaveLength(56);
+    expect(statusCodes).toMatchObject({
+      BAD_REQUEST: 400,
+      UNAUTHORIZED: 401,
+      NOT_FOUND: 404,
+      CONFLICT: 409,
+      TOO_MANY_REQUESTS: 429,
+      INTERNAL_SERVER_ERROR: 500,
+      MOVED_TEMPORARILY: 302,
+      TEMPORARY_REDIRECT: 307,
+      REQUEST_TIME_OUT: 408,
+      IM_A_TEAPOT: 418,
+      UNORDERED_COLLECTION: 425,
+      GATEWAY_TIME_OUT: 504,
+      BANDWIDTH_LIMIT_EXCEEDED: 509,
+      NETWORK_AUTHENTICATION_REQUIRED: 511,
+    });
+    expect(Object.values(statusCodes)).not.toEqual(expect.arrayContaining([306]));
+    expect(Object.values(statusCodes)).not.toEqual(expect.arrayContaining([308]));
+    expect(new Set(Object.values(statusCodes)).size).toBe(56);
+  });
+});
+
+describe('handler', () => {
+  it.each([
+    [statusCodes.INTERNAL_SERVER_ERROR, INTERNAL],
+    [statusCodes.BAD_REQUEST, BAD_DATA],
+  ])('shows the default "danger" banner for %i when no override is given', (status, text) => {
+    act(() => {
+      handler(answered(status))({});
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(banner).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', message: text, duration: 500 }),
+    );
+  });
+
+  it.each([statusCodes.INTERNAL_SERVER_ERROR, statusCodes.BAD_REQUEST, statusCodes.CONFLICT])(
+    'runs only the override for %i and returns its result',
+    (status) => {
+        const error = answered(status);
+      const own = jest.fn(() => 'handled');
+      const other = jest.fn();
+      let result: unknown;
+      act(() => {
+        result = handler(error)({ [status]: own, [statusCodes.NOT_FOUND]: other });
+      });
+      expect(result).toBe('handled');
+      expect(own).toHaveBeenCalledWith(error);
+      expect(other).not.toHaveBeenCalled();
+      expect(banner).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['401', answered(401), {}],
+    ['404', answered(404), {}],
+    ['409', answered(409), {}],
+    ['429', answered(429), {}],
+    ['404 with an override for another status', answered(404), { 409: jest.fn() }],
+    ['a failure without an answer', noAnswer, { 500: jest.fn(), 400: jest.fn() }],
+    ['no error at all', null, {}],
+  ])('returns null and shows nothing for %s', (_, error, overrides) => {
+    let result: unknown = 'not run';
+    act(() => {
+      result = handler(error)(overrides);
+    });
+    expect(result).toBeNull();
+    expect(banner).not.toHaveBeenCalled();
+    Object.values(overrides).forEach((reaction) => expect(reaction).not.toHaveBeenCalled());
+    expect(screen.queryByText(INTERNAL)).toBeNull();
+    expect(screen.queryByText(BAD_DATA)).toBeNull();
+  });
+
+  it('treats a missing overrides table as an empty one', () => {
+    act(() => {
+      handler(answered(500))();
+    });
+    expect(screen.getByText(INTERNAL)).toBeTruthy();
+  });
+});
+
+describe('showMessage', () => {
+  it('shows a centred banner for 500 ms by default and then runs onClose', () => {
+    const onClose = jest.fn();
+    act(() => showMessage({ type: 'success', message: 'Guardado', onClose }));
+
+    expect(screen.getByText('Guardado')).toBeTruthy();
+    expect(banner).toHaveBeenCalledWith({
+      style: { alignItems: 'center' },
+      type: 'success',
+      message: 'Guardado',
+      duration: 500,
+      onClose,
+    });
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the given duration for both the banner and onClose', () => {
+    const onClose = jest.fn();
+    act(() => showMessage({ type: 'danger', message: 'Espere', duration: 3000, onClose }));
+
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ duration: 3000 }));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onClose on time even when the banner was hidden or replaced early', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => showMessage({ type: 'success', message: 'Uno', onClose: first }));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => showMessage({ type: 'success', message: 'Dos', duration: 1000, onClose: second }));
+    act(() => hideMessage());
+
+    act(() => jest.advanceTimersByTime(400));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes further options through and needs no onClose', () => {
+    act(() => showMessage({ type: 'success', message: 'Hola', description: 'detalle' }));
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ description: 'detalle' }));
+    expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+  });
+});

@@ -1,0 +1,145 @@
+import axios, { type AxiosResponse, type Method } from 'axios';
+
+import { API } from '@/config';
+import { storeSlice } from '@/store';
+
+/**
+ * What a failed call hands on. When the service answered, `response.status` is its HTTP
+ * status; when no answer came (no connection, aborted, refused before sending) there is
+ * no `response`. Nothing else of it is read.
+ */
+export interface ApiError {
+  message?: string;
+  response?: { status: number; data?: unknown };
+}
+
+/**
+ * The outcome of every service call, in fixed positions: [null, body] on a 2xx answer,
+ * [error, null] otherwise. The promise that carries it never rejects.
+ */
+export type ApiResult<T = unknown> = [ApiError, null] | [null, T];
+
+/** A JSON record, or form data for the multipart calls. */
+export type RequestBody = object;
+
+/** A client bound to one base URL. It is built for a single request and then dropped. */
+export interface HttpClient {
+  readonly baseURL: string;
+  get<T = unknown>(path?: string): Promise<ApiResult<T>>;
+  delete<T = unknown>(path?: string): Promise<ApiResult<T>>;
+  post<T = unknown>(path?: string, body?: RequestBody): Promise<ApiResult<T>>;
+  patch<T = unknown>(path?: string, body?: RequestBody): Promise<ApiResult<T>>;
+}
+
+const toApiError = (reason: unknown): ApiError => {
+  if (reason instanceof Error) return reason as ApiError;
+  if (typeof reason === 'object' && reason !== null) return reason as ApiError;
+  return new Error(String(reason));
+};
+
+const failed = (reason: unknown): ApiResult<never> => [toApiError(reason), null];
+
+/** The base URL and a request path meet at exactly one "/"; an empty path is the base itself. */
+const joinUrl = (base: string, path: string): string =>
+  path === '' ? base : `${base}/${path.startsWith('/') ? path.slice(1) : path}`;
+
+/**
+ * Places an outside value (an id, a token) into a path as exactly one segment. "." and
+ * ".." are refused: URL parsers resolve them (encoded or not) as moves up the path.
+ */
+export const pathSegment = (value: unknown): string => {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '.' || text === '..') {
+    throw new Error(`"${text}" no es un identificador válido`);
+  }
+  return encodeURIComponent(text);
+};
+
+/** Places an outside value into a query string as exactly one value. */
+export const queryValue = (value: unknown): string =>
+  encodeURIComponent(value === null || value === undefined ? '' : String(value));
+
+/**
+ * Runs one service request so that nothing escapes as an exception: a value that cannot be
+ * put into a path, or any other failure while building the client, becomes [error, null].
+ */
+export const callApi = <T>(send: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> => {
+  try {
+    return send().catch(failed);
+  } catch (reason) {
+    return Promise.resolve(failed(reason));
+  }
+};
+
+interface AuthSnapshot {
+  token: string;
+  isLoggedIn: boolean;
+}
+
+const readAuth = (): AuthSnapshot => {
+  const auth = storeSlice('auth').data as { token?: unknown; isLoggedIn?: unknown } | undefined;
+  const token = auth?.token;
+  return {
+    // A guest's token is the boolean true and travels as the word "true".
+    token: token === null || token === undefined ? '' : String(token),
+    isLoggedIn: auth?.isLoggedIn === true,
+  };
+};
+
+/**
+ * Builds a new client whose base URL is `API` followed by `path`. With `withAuth` it sends
+ * the bearer token as it stands in the store right now (and, with `multipart`, the
+ * multipart content type); without it the client adds no header of its own.
+ */
+export const httpClient = (path = '', withAuth = true, multipart = false): HttpClient => {
+  const { token, isLoggedIn } = readAuth();
+
+  const headers: Record<string, string> = {};
+  if (withAuth) {
+    headers.Authorization = `Bearer ${token}`;
+    if (multipart) headers['content-type'] = 'multipart/form-data';
+  }
+
+  const instance = axios.create({
+    baseURL: API,
+    headers,
+    // A 2xx answer must be JSON (or empty): a proxy's HTML page is a failure, not data.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+  instance.defaults.baseURL = `${API}${path}`;
+
+  // The response step: every completed request resolves to a pair.
+  instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const body: unknown = response.data === '' ? null : response.data;
+      return [null, body] as unknown as AxiosResponse;
+    },
+    (reason: unknown) => {
+      const error = toApiError(reason);
+      if (error.response?.status === 401 && isLoggedIn) {
+        console.log('Error', error.response.status, 'Redirigir public welcome screen');
+      }
+      return [error, null];
+    },
+  );
+
+  const baseURL = instance.defaults.baseURL;
+  const send = <T>(method: Method, requestPath: string, body?: RequestBody) =>
+    callApi<T>(
+      () =>
+        instance.request({
+          method,
+          url: joinUrl(baseURL, requestPath),
+          data: body,
+        }) as unknown as Promise<ApiResult<T>>,
+    );
+
+  return {
+    baseURL,
+    get: <T>(requestPath = '') => send<T>('get', requestPath),
+    delete: <T>(requestPath = '') => send<T>('delete', requestPath),
+    post: <T>(requestPath = '', body?: RequestBody) => send<T>('post', requestPath, body),
+    patch: <T>(requestPath = '', body?: RequestBody) => send<T>('patch', requestPath, body),
+  };
+};

@@ -1,0 +1,20 @@
+export * from './http';
+export * from './showMessage';
+export * from './records';
+export { showAlert, type AlertButton, type AlertButtonStyle } from './alert';
+
+export { authenticationService } from './authenticationService';
+export { userService, profilePhotoForm } from './userService';
+export { organizerService } from './organizerService';
+export { teamService } from './teamService';
+export { tournamentService } from './tournamentService';
+export { matchService } from './matchService';
+export { lineupService } from './lineupService';
+export { tableRowColorService } from './tableRowColorService';
+export { positionsService } from './positionsService';
+export { goalersService } from './goalersService';
+export { suspendedService } from './suspendedService';
+export { outstandingService } from './outstandingService';
+export { fairPlayService } from './fairPlayService';
+export { cardsService } from './cardsService';
+export { playerService } from './playerService';

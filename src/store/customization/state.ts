@@ -1,0 +1,46 @@
+import { deepFreeze } from '../freeze';
+import type { Customization } from './types';
+
+export const customizationInitialState: Customization = deepFreeze({
+  backGroundPrimaryColor: '#262626',
+  backGroundSecondaryColor: '#262626',
+  backGroundTertiaryColor: '#707070',
+  textPrimaryColor: '#03F4CF',
+  textSecondaryColor: '#B9B9B9',
+  textTertiaryColor: '#03F4CF',
+  textQuaternaryColor: '#EDEDED',
+  inputPrimaryColor: '#03F4CF',
+  inputSecondaryColor: '#262626',
+  imageNextMatchCard: {},
+  imageFixtureCard: {},
+  imagePositionsCard: {},
+  imageGoalersCard: {},
+  imageSuspendedCard: {},
+  imageOutstandingCard: {},
+  imageFairplayCard: {},
+  imageCardsCard: {},
+  imageBarCard: {},
+  imageLoginBackground: {},
+  rulesPdfUrl: null,
+  termsPdfUrl: null,
+  facebookUrl: null,
+  instagramUrl: null,
+  twitterUrl: null,
+  whatsapp: null,
+  email: null,
+  loginLogoEnabled: false,
+  colors: { success: '#28a745', error: '#dc3545', black: '#000', white: '#fff' },
+  // Frozen on its own so the deep freeze leaves the bundler's asset records alone.
+  images: Object.freeze({
+    logo: require('../../assets/images/logo.png'),
+    matchCard: require('../../assets/images/futbol.png'),
+    banner: require('../../assets/images/banner_image.png'),
+  }),
+  textSizes: {
+    forTitle: 20,
+    forGridHeader: 22,
+    forTexts: 16,
+    forInputsPlaceholders: 20,
+    forButtons: 16,
+  },
+});

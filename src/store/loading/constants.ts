@@ -1,0 +1,3 @@
+export const constants = {
+  SET_LOADING: 'SET_LOADING',
+} as const;

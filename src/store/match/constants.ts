@@ -1,0 +1,8 @@
+export const matchConstants = {
+  SET_NEXT_MATCHES: '@@match/SET_NEXT_MATCHES',
+  SET_SINGLE_MATCH: '@@match/SET_SINGLE_MATCH',
+  CLEAR_SINGLE_MATCH: '@@match/CLEAR_SINGLE_MATCH',
+  CLEAR_NEXT_MATCHES: '@@match/CLEAR_NEXT_MATCHES',
+  SET_ALL_MATCHES: '@@match/SET_ALL_MATCHES',
+  CLEAR_ALL_MATCHES: '@@match/CLEAR_ALL_MATCHES',
+} as const;

@@ -1,0 +1,355 @@
+// Account actions: sign-up, login, password reset, the first team choice, the user
+// record and photo, push registration, account deletion and contact messages.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RootRoutes, RouteNames } from '@/app/RouteNames';
+import { showAlert } from '@/services/alert';
+import { authenticationService } from '@/services/authenticationService';
+import { handler, statusCodes } from '@/services/http';
+import type { ContactMessage, Credentials, UserInfoRecord } from '@/services/records';
+import { showMessage } from '@/services/showMessage';
+import { userService } from '@/services/userService';
+import type { AppThunk } from '@/store';
+import { authActions } from '@/store/auth';
+import { whileLoading } from '@/store/loading';
+import { userActions } from '@/store/user';
+
+/** The calling screen's navigation: the actions only navigate and go back through it. */
+export interface NavigationHandle {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+const INVALID_LOGIN = 'Inicio de sesión inválido';
+const INVALID_SIGN_UP = 'Registro incorrecto';
+const RESET_MESSAGE_DURATION = 3000;
+// Long enough to read a message of two parts.
+const PARTIAL_UPDATE_DURATION = 3000;
+
+const currentUserId = (getState: () => { user: { id?: unknown } }): string => {
+  const { id } = getState().user;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+export const signUp =
+  (userInfo: UserInfoRecord, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'auth.USER_SIGN_UP', () =>
+      userService.signUp(userInfo),
+    );
+    if (error) {
+      handler(error)({
+        [statusCodes.CONFLICT]: () =>
+          showAlert(
+            INVALID_SIGN_UP,
+            'El Username, teléfono o email ingresado ya se encuentra registrado.',
+            [{ text: 'Ok' }],
+          ),
+        [statusCodes.BAD_REQUEST]: () =>
+          showAlert(
+            INVALID_SIGN_UP,
+            'Ocurrió un error, por favor verifica los datos y realiza el proceso nuevamente',
+            [{ text: 'Ok' }],
+          ),
+      });
+      return;
+    }
+    showAlert(
+      'Registro exitoso!',
+      'Enviamos un correo para que valides tu email. Te recomendamos revisar en spam',
+      [{ text: 'Ok', onPress: () => navigation.navigate(RouteNames.PUBLIC_WELCOME_SCREEN) }],
+    );
+  };
+
+export const validateIdentifier =
+  (identifier: string, callback: (isAvailable: boolean) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'user.VALIDATE_IDENTIFIER', () =>
+      userService.validateIdentifier(identifier),
+    );
+    if (error) {
+      handler(error)({
+        [statusCodes.BAD_REQUEST]: () => callback(false),
+        [statusCodes.CONFLICT]: () => callback(false),
+      });
+      return;
+    }
+    callback(true);
+  };
+
+export const login =
+  (
+    credentials: Credentials,
+    onInvalid: () => void,
+    navigation: NavigationHandle,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error, answer] = await whileLoading(dispatch, 'auth.LOGIN', () =>
+      authenticationService.login(credentials),
+    );
+    if (error) {
+      handler(error)({
+        [statusCodes.UNAUTHORIZED]: () =>
+          showAlert(INVALID_LOGIN, 'Credenciales erróneas', [
+            { text: 'Olvide mi contraseña', onPress: onInvalid },
+            { text: 'Ok' },
+          ]),
+        [statusCodes.NOT_FOUND]: () =>
+          showAlert(INVALID_LOGIN, 'Username / Email inválido', [{ text: 'Ok' }]),
+      });
+      return;
+    }
+
+    if (!answer || typeof answer.token !== 'string' || answer.token === '') {
+      // Without a token the app would sit in a signed-in state that every request refuses.
+      showMessage({ type: 'danger', message: 'Ocurrió un error interno no controlado.' });
+      return;
+    }
+
+    const data = answer.data ?? {};
+    dispatch(
+      userActions.setUser({
+        id: data.id,
+        username: data.username,
+        firstName: data.firstName,
+        lastName: data.lastName,
+      }),
+    );
+    dispatch(authActions.setSuccessfulLogin(answer.token));
+
+    // Built after the token is stored, so it carries it. Only an answered empty list
+    // means the user follows nobody; a failed request must not send a user who has
+    // teams back to the first team choice.
+    const userId = data.id === undefined || data.id === null ? '' : String(data.id);
+    const [followsError, follows] = await userService.loadAll(userId);
+    if (!followsError && Array.isArray(follows) && follows.length === 0) {
+      dispatch(authActions.setSuccessfulSelectTeam(true));
+      navigation.navigate(RootRoutes.SELECT_TEAM);
+      return;
+    }
+    navigation.navigate(RootRoutes.TAB);
+  };
+
+export const resetPassword =
+  (identifier: string, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'auth.RESET_PASSWORD', () =>
+      authenticationService.resetPassword(identifier),
+    );
+    if (error) {
+      const tooMany = () =>
+        showMessage({
+          type: 'danger',
+          message:
+            'Ya solicito demasiadas veces el cambio de password. Debe esperar antes de intentar de nuevo.',
+          duration: RESET_MESSAGE_DURATION,
+        });
+      handler(error)({
+        [statusCodes.NOT_FOUND]: tooMany,
+        [statusCodes.BAD_REQUEST]: tooMany,
+        [statusCodes.TOO_MANY_REQUESTS]: tooMany,
+      });
+      return;
+    }
+    showMessage({
+      type: 'success',
+      message: 'Te enviamos un correo para cambiar tu contraseña',
+      duration: RESET_MESSAGE_DURATION,
+      onClose: () => navigation.navigate(RouteNames.PUBLIC_WELCOME_SCREEN),
+    });
+  };
+
+/**
+ * The first choice: a team to follow for a signed-in user, a tournament for a guest
+ * (then nothing goes to the service).
+ */
+export const setFollowedTeam =
+  (id: string | number, navigation: NavigationHandle, isGuest = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isGuest) {
+      // Nothing waits for these keys; a failed write leaves the guest state in the store.
+      AsyncStorage.setItem('isGuest', 'true').catch(() => undefined);
+      AsyncStorage.setItem('teamId', String(id)).catch(() => undefined);
+      showMessage({
+        type: 'success',
+        message: 'Se ha establecido tu torneo, Bienvenido!',
+        onClose: () => navigation.navigate(RootRoutes.GUEST),
+      });
+      dispatch(authActions.setSuccessfulLoginGuest(true));
+      return;
+    }
+
+    const [error] = await whileLoading(dispatch, 'user.FOLLOWED_TEAM', () =>
+      userService.setFollowedTeam(currentUserId(getState), id),
+    );
+    if (error) {
+      handler(error)({
+        [statusCodes.BAD_REQUEST]: () =>
+          showMessage({
+            type: 'danger',
+            message: 'Ocurrió un error formando los datos, por favor intenta nuevamente.',
+          }),
+        [statusCodes.CONFLICT]: () =>
+          showMessage({
+            type: 'danger',
+            message: 'Ya seguís a este equipo, por favor seleccioná otro.',
+          }),
+      });
+      return;
+    }
+    dispatch(authActions.setSuccessfulSelectTeam(false));
+    showMessage({ type: 'success', message: 'Se ha establecido tu equipo favorito, Bienvenido!' });
+  };
+
+export const loadUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const userId = currentUserId(getState);
+  const [error, user] = await whileLoading(dispatch, 'user.LOAD_USER', () =>
+    userService.loadUser(userId),
+  );
+  if (error) {
+    handler(error)({});
+    return;
+  }
+  if (user && typeof user === 'object') dispatch(userActions.setUser(user));
+};
+
+/** Uploads a new profile photo; resolves to whether the service took it. */
+export const assignUserImage =
+  (path: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const formData = new FormData();
+    // React Native's form data takes a file reference of uri, name and type.
+    formData.append('media', {
+      uri: `file://${path}`,
+      name: 'profile.jpg',
+      type: 'image/jpg',
+    } as unknown as Blob);
+
+    const [error] = await whileLoading(dispatch, 'user.ASSIGN_USER_IMAGE', () =>
+      userService.assignUserImage(currentUserId(getState), formData, true),
+    );
+    if (error) {
+      handler(error)({
+        [statusCodes.INTERNAL_SERVER_ERROR]: () =>
+          showMessage({
+            type: 'danger',
+            message: 'Ocurrió un error actualizando la foto de perfil.',
+          }),
+      });
+      return false;
+    }
+    showMessage({ type: 'success', message: 'Se ha actualizado la foto de perfil!' });
+    return true;
+  };
+
+export const updateUser =
+  (info: UserInfoRecord, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const [[error, user], photoUploaded] = await whileLoading(
+      dispatch,
+      'user.UPDATE_INFO',
+      async () => {
+        const patched = await userService.update(currentUserId(getState), {
+          firstName: info.firstName,
+          lastName: info.lastName,
+        });
+        // The photo goes up whatever the change gave; it reports its own outcome.
+        const uploaded = info.media ? await dispatch(assignUserImage(info.media)) : true;
+        return [patched, uploaded] as const;
+      },
+    );
+
+    if (error) {
+      handler(error)({
+        [statusCodes.BAD_REQUEST]: () =>
+          showMessage({
+            type: 'danger',
+            message: 'El email ingresado ya existe, no se ha podido actualizar tu información.',
+          }),
+      });
+      return;
+    }
+
+    if (user && typeof user === 'object') dispatch(userActions.setUser(user));
+
+    if (!photoUploaded) {
+      // The names were saved but the photo was not: say so, and stay on the form so
+      // that the photo can be tried again.
+      showMessage({
+        type: 'danger',
+        message: 'Tu información se actualizó, pero no se pudo actualizar la foto de perfil.',
+        duration: PARTIAL_UPDATE_DURATION,
+      });
+      return;
+    }
+
+    showMessage({
+      type: 'success',
+      message: 'Tu información se actualizó correctamente!',
+      onClose: () => {
+        navigation.goBack();
+        void dispatch(loadUser());
+      },
+    });
+  };
+
+export const deleteProfileMedia = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const [error] = await whileLoading(dispatch, 'user.DELETE_PROFILE_MEDIA', () =>
+    userService.deleteProfileMedia(currentUserId(getState), true),
+  );
+  if (error) {
+    handler(error)({
+      [statusCodes.INTERNAL_SERVER_ERROR]: () =>
+        showMessage({
+          type: 'danger',
+          message: 'Ocurrió un error eliminando la foto de perfil.',
+        }),
+    });
+    return;
+  }
+  showMessage({ type: 'success', message: 'Se ha eliminado la foto de perfil!' });
+};
+
+/** Registers the device's push token; resolves to whether the service took it. */
+export const registerNewToken =
+  (token: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'user.REGISTER_NEW_TOKEN', () =>
+      userService.registerNewToken(token),
+    );
+    if (error) {
+      handler(error)({});
+      return false;
+    }
+    return true;
+  };
+
+export const deleteUser =
+  (userId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'user.DELETE_USER', () =>
+      userService.deleteUser(userId),
+    );
+    if (error) {
+      handler(error)({});
+      return;
+    }
+    dispatch(authActions.logout());
+  };
+
+export const sendMessage =
+  (message: ContactMessage, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const [error] = await whileLoading(dispatch, 'contact.SEND_MESSAGE', () =>
+      userService.contacts(message),
+    );
+    if (error) {
+      handler(error)({});
+      return;
+    }
+    showMessage({
+      type: 'success',
+      message: 'Mensaje enviado correctamente!',
+      onClose: () => navigation.navigate(RouteNames.WELCOME_SCREEN),
+    });
+  };

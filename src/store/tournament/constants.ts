@@ -1,0 +1,6 @@
+export const tournamentConstants = {
+  SET_TOURNAMENTS: '@@tournament/SET_TOURNAMENTS',
+  CLEAR_ALL_TOURNAMENTS: '@@tournament/CLEAR_ALL_TOURNAMENTS',
+  SET_SINGLE_TOURNAMENT: '@@tournament/SET_SINGLE_TOURNAMENT',
+  CLEAR_SINGLE_TOURNAMENT: '@@tournament/CLEAR_SINGLE_TOURNAMENT',
+} as const;
