@@ -1,16 +1,34 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 import { App } from '@/app/App';
+import { useAppFonts } from '@/components/fonts';
+import { AlertHost } from '@/services/AlertHost';
 import { store } from '@/store';
 
 export interface HeadlessCheckProps {
   /** Set by the platform when it starts the app in the background, e.g. for a push message. */
   isHeadless?: boolean;
+}
+
+/**
+ * The app once its fonts are in (or have failed, in which case the platform font stands
+ * in). The splash screen stays up meanwhile: the first screens hide it.
+ */
+function AppWithFonts() {
+  const [loaded, error] = useAppFonts();
+  if (!loaded && !error) return null;
+  return (
+    <>
+      <App />
+      <FlashMessage position="bottom" />
+      <AlertHost />
+    </>
+  );
 }
 
 /** The root view: nothing at all for a background start, else the app and its banner host. */
@@ -20,8 +38,7 @@ export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <App />
-          <FlashMessage position="bottom" />
+          <AppWithFonts />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

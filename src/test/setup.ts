@@ -11,3 +11,30 @@ jest.mock('axios', () => {
   nodeAxios.defaults.adapter = 'http';
   return nodeAxios;
 });
+
+// The credential storage is a native module; tests get an in-memory one with its API.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+// The development bridge talks to a desktop inspector over a socket; tests get a recorder
+// of the set-up calls with the library's chained API.
+jest.mock('reactotron-react-native', () => {
+  const calls: { method: string; args: unknown[] }[] = [];
+  const bridge: Record<string, unknown> = { __calls: calls };
+  for (const method of ['configure', 'useReactNative', 'use', 'connect']) {
+    bridge[method] = (...args: unknown[]) => {
+      calls.push({ method, args });
+      return bridge;
+    };
+  }
+  bridge.createEnhancer = () => (next: unknown) => next;
+  bridge.log = (...args: unknown[]) => calls.push({ method: 'log', args });
+  return { __esModule: true, default: bridge };
+});

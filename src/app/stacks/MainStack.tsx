@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { WelcomeScreen } from '@/screens/league/Welcome';
 
 import type { MainStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const WelcomeScreen = placeholderScreen(RouteNames.WELCOME_SCREEN);
 const PositionsScreen = placeholderScreen(RouteNames.POSITIONS_SCREEN);
 const GoalersScreen = placeholderScreen(RouteNames.GOALERS_SCREEN);
 const SuspendedScreen = placeholderScreen(RouteNames.SUSPENDED_SCREEN);

@@ -6,7 +6,7 @@ import { RootRoutes, RouteNames } from '@/app/RouteNames';
 import { showAlert } from '@/services/alert';
 import { authenticationService } from '@/services/authenticationService';
 import { handler, statusCodes } from '@/services/http';
-import type { ContactMessage, Credentials, UserInfoRecord } from '@/services/records';
+import type { ContactMessage, Credentials, EditUserInfo, SignUpUserInfo } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
 import { userService } from '@/services/userService';
 import type { AppThunk } from '@/store';
@@ -16,8 +16,9 @@ import { userActions } from '@/store/user';
 
 /** The calling screen's navigation: the actions only navigate and go back through it. */
 export interface NavigationHandle {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
+  // Method syntax, so that a screen's typed navigation object is accepted as it is.
+  navigate(route: string, params?: object): void;
+  goBack(): void;
 }
 
 const INVALID_LOGIN = 'Inicio de sesión inválido';
@@ -32,7 +33,7 @@ const currentUserId = (getState: () => { user: { id?: unknown } }): string => {
 };
 
 export const signUp =
-  (userInfo: UserInfoRecord, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  (userInfo: SignUpUserInfo, navigation: NavigationHandle): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const [error] = await whileLoading(dispatch, 'auth.USER_SIGN_UP', () =>
       userService.signUp(userInfo),
@@ -243,7 +244,7 @@ export const assignUserImage =
   };
 
 export const updateUser =
-  (info: UserInfoRecord, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  (info: EditUserInfo, navigation: NavigationHandle): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const [[error, user], photoUploaded] = await whileLoading(
       dispatch,

@@ -1,6 +1,6 @@
 // League data loads: each raises its flag, asks one service, lowers the flag when the
 // answer is in (whatever it was) and stores the body through the slice's creator.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 import { cardsService } from '@/services/cardsService';
 import { fairPlayService } from '@/services/fairPlayService';
@@ -42,7 +42,7 @@ const isOneTournament = (tournamentId: TournamentChoice): tournamentId is Id =>
 function load<T>(
   flag: LoadingTarget,
   request: () => Promise<ApiResult<T>>,
-  store: (data: T) => UnknownAction,
+  store: (data: T) => Action<string>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     // Down as soon as the answer is in, so that no spinner outlives a failed request.
@@ -138,7 +138,8 @@ export const loadMatch =
     );
   };
 
-export const loadTeams = () => load('team.LOAD_ALL', () => teamService.loadAll(), teamActions.setTeams);
+export const loadTeams = () =>
+  load('team.LOAD_ALL', () => teamService.loadAll(), teamActions.setTeams);
 
 export const loadTeamStatistics = (tournamentId: TournamentChoice, teamId: Id) =>
   load(

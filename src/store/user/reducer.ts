@@ -29,7 +29,7 @@ function mergeUser(state: UserState, payload: unknown): UserState {
   for (const [key, value] of Object.entries(payload)) {
     if (value !== undefined) next[key] = value;
   }
-  return next as UserState;
+  return next as unknown as UserState;
 }
 
 export function userReducer(

@@ -1,0 +1,38 @@
+// The development bridge: a desktop inspector that mirrors the store and receives log
+// lines. Only development builds carry it; the set-up never connects by itself, so a
+// build without the desktop app running behaves exactly as one without the bridge.
+import type { StoreEnhancer } from '@reduxjs/toolkit';
+import { reactotronRedux } from 'reactotron-redux';
+import Reactotron from 'reactotron-react-native';
+
+import { localhost, REACTOTRON_NAME, REACTOTRON_PORT } from '@/config';
+
+type LogLine = (...args: unknown[]) => void;
+
+const discard: LogLine = () => undefined;
+
+interface DebugBridge {
+  /** The store observer, installed after the middleware; absent outside development. */
+  enhancer?: StoreEnhancer;
+  log: LogLine;
+}
+
+function createBridge(): DebugBridge {
+  if (!__DEV__) return { log: discard };
+  const bridge = Reactotron.configure({
+    name: REACTOTRON_NAME,
+    host: localhost,
+    port: REACTOTRON_PORT,
+  })
+    .useReactNative()
+    .use(reactotronRedux());
+  return {
+    enhancer: bridge.createEnhancer() as StoreEnhancer,
+    log: (...args) => bridge.log(...args),
+  };
+}
+
+export const debugBridge = createBridge();
+
+/** Push handling and other background work write their trail here. */
+export const bridgeLog: LogLine = (...args) => debugBridge.log(...args);

@@ -1,0 +1,82 @@
+// The one store of the app, created at start-up and never replaced.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+} from 'redux-persist';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import { debugBridge } from './debugBridge';
+import { createTokenSafeStorage } from './persistence/tokenSafeStorage';
+import { tokenStore } from './persistence/tokenStore';
+import {
+  rootReducer,
+  SAVED_SLICES,
+  type RootAction,
+  type RootState,
+  type SliceKey,
+} from './rootReducer';
+
+export { rootReducer, SAVED_SLICES };
+export type { RootAction, RootState, SliceKey };
+
+export const PERSIST_KEY = 'root';
+
+const persistedReducer = persistReducer<RootState, RootAction>(
+  {
+    key: PERSIST_KEY,
+    storage: createTokenSafeStorage(AsyncStorage, tokenStore),
+    whitelist: [...SAVED_SLICES],
+  },
+  rootReducer,
+);
+
+const rawStore = configureStore({
+  reducer: persistedReducer,
+  middleware: (getDefault) =>
+    getDefault({
+      // The saved-state layer's own actions carry functions; slices never hold such values.
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      immutableCheck: false,
+    }),
+  enhancers: (getDefault) => {
+    const enhancers = getDefault();
+    return debugBridge.enhancer
+      ? enhancers.concat(debugBridge.enhancer as StoreEnhancer)
+      : enhancers;
+  },
+});
+
+export type AppDispatch = ThunkDispatch<RootState & PersistedState, unknown, RootAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, RootAction>;
+export type AppStore = Omit<typeof rawStore, 'dispatch' | 'getState'> & {
+  dispatch: AppDispatch;
+  getState: () => RootState & PersistedState;
+};
+
+export const store = rawStore as unknown as AppStore;
+
+/** The restore starts here, right after the store exists; nothing waits for it. */
+export const persistor = persistStore(rawStore);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export interface SliceHandle<K extends SliceKey> {
+  data: RootState[K];
+  dispatch: AppDispatch;
+}
+
+/** The current value of one slice, read at the call, and the store's dispatch. */
+export function storeSlice<K extends SliceKey>(key: K): SliceHandle<K> {
+  return { data: store.getState()[key], dispatch: store.dispatch };
+}

@@ -1,0 +1,106 @@
+// A storage for the saved-state layer that splits the bearer token off the saved entry:
+// the entry goes to the device key-value store without it, the token goes to the
+// credential storage, and a read puts the two back together.
+//
+// The saved-state layer writes the entry as a JSON record whose values are the JSON of
+// each saved slice (and of its own `_persist` record).
+import { authInitialState, type AuthState } from '../auth';
+import { isRecord } from '../coerce';
+import type { TokenStore } from './tokenStore';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const AUTH_KEY = 'auth';
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The token as the saved-state layer stored it: a text, or `true` for a guest. */
+const encodeToken = (token: unknown): string | null =>
+  token === true || (typeof token === 'string' && token !== '') ? JSON.stringify(token) : null;
+
+const decodeToken = (stored: string | null): AuthState['token'] | null => {
+  const token = parse(stored);
+  return token === true || (typeof token === 'string' && token !== '') ? token : null;
+};
+
+/**
+ * Reads the entry whole: anything that cannot be read or parsed means no saved state,
+ * and the app starts signed out rather than from half a record.
+ */
+async function readEntry(
+  base: KeyValueStorage,
+  tokens: TokenStore,
+  key: string,
+): Promise<string | null> {
+  let raw: string | null;
+  try {
+    raw = await base.getItem(key);
+  } catch {
+    return null;
+  }
+  const entry = parse(raw);
+  if (!isRecord(entry)) return null;
+  const slices: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(entry)) {
+    const slice = parse(value);
+    if (slice === undefined) return null;
+    slices[name] = slice;
+  }
+  if (isRecord(slices[AUTH_KEY])) {
+    const auth = slices[AUTH_KEY] as Partial<AuthState>;
+    let token: AuthState['token'] | null = null;
+    try {
+      token = decodeToken(await tokens.read());
+    } catch {
+      token = null;
+    }
+    const signedIn = auth.isLoggedIn === true || auth.isGuest === true;
+    // A sign-in whose token is gone cannot talk to the service: start signed out.
+    slices[AUTH_KEY] =
+      signedIn && token === null ? authInitialState : { ...auth, token: token ?? '' };
+  }
+  const restored: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) restored[name] = JSON.stringify(slice);
+  return JSON.stringify(restored);
+}
+
+async function writeEntry(
+  base: KeyValueStorage,
+  tokens: TokenStore,
+  key: string,
+  value: string,
+): Promise<void> {
+  const entry = parse(value);
+  if (!isRecord(entry)) return base.setItem(key, value);
+  const auth = parse(entry[AUTH_KEY]);
+  if (isRecord(auth)) {
+    const { token, ...rest } = auth;
+    const encoded = encodeToken(token);
+    // A failed credential write loses only the sign-in at the next start, never the entry.
+    await (encoded === null ? tokens.remove() : tokens.write(encoded)).catch(() => undefined);
+    entry[AUTH_KEY] = JSON.stringify(rest);
+  }
+  return base.setItem(key, JSON.stringify(entry));
+}
+
+export function createTokenSafeStorage(base: KeyValueStorage, tokens: TokenStore): KeyValueStorage {
+  return {
+    getItem: (key) => readEntry(base, tokens, key),
+    setItem: (key, value) => writeEntry(base, tokens, key, value),
+    removeItem: async (key) => {
+      await tokens.remove().catch(() => undefined);
+      await base.removeItem(key);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+// The bearer token lives in the platform's credential storage (Keychain / Keystore),
+// never in the plain key-value entry that holds the rest of the saved state.
+import * as SecureStore from 'expo-secure-store';
+
+export const TOKEN_KEY = 'auth.token';
+
+export interface TokenStore {
+  read(): Promise<string | null>;
+  write(value: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+export const tokenStore: TokenStore = {
+  read: () => SecureStore.getItemAsync(TOKEN_KEY),
+  write: (value) => SecureStore.setItemAsync(TOKEN_KEY, value),
+  remove: () => SecureStore.deleteItemAsync(TOKEN_KEY),
+};
