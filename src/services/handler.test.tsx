@@ -74,7 +74,7 @@ describe('handler', () => {
   it.each([statusCodes.INTERNAL_SERVER_ERROR, statusCodes.BAD_REQUEST, statusCodes.CONFLICT])(
     'runs only the override for %i and returns its result',
     (status) => {
-        const error = answered(status);
+      const error = answered(status);
       const own = jest.fn(() => 'handled');
       const other = jest.fn();
       let result: unknown;
@@ -134,6 +134,27 @@ describe('showMessage', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the banner away once its time is up', () => {
+    act(() => showMessage({ type: 'success', message: 'Guardado' }));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByText('Guardado')).toBeTruthy();
+    // 500 ms shown, then the banner's own slide-out.
+    act(() => jest.advanceTimersByTime(1 + 1000));
+    expect(screen.queryByText('Guardado')).toBeNull();
+  });
+
+  it('gives a zero duration the default time, so the banner cannot stay up for good', () => {
+    // The banner facility treats 0 as "never hide itself", while onClose would still run.
+    const onClose = jest.fn();
+    act(() => showMessage({ type: 'danger', message: 'Error', duration: 0, onClose }));
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ duration: 500 }));
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it('uses the given duration for both the banner and onClose', () => {

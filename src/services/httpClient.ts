@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type Method } from 'axios';
+import { create as createAxios, type AxiosResponse, type Method } from 'axios';
 
 import { API } from '@/config';
 import { storeSlice } from '@/store';
@@ -100,7 +100,7 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
     if (multipart) headers['content-type'] = 'multipart/form-data';
   }
 
-  const instance = axios.create({
+  const instance = createAxios({
     baseURL: API,
     headers,
     // A 2xx answer must be JSON (or empty): a proxy's HTML page is a failure, not data.

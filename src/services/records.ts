@@ -269,18 +269,10 @@ export type PeriodIncidenceType =
 export type CardIncidenceType = 'YellowCard' | 'RedCard' | 'BlueCard';
 
 export type GoalIncidenceType =
-  | 'PlayingGoal'
-  | 'HeadGoal'
-  | 'FreeKickGoal'
-  | 'PenaltyGoal'
-  | 'DefPenaltyGoal';
+  'PlayingGoal' | 'HeadGoal' | 'FreeKickGoal' | 'PenaltyGoal' | 'DefPenaltyGoal';
 
 export type IncidenceType =
-  | PeriodIncidenceType
-  | CardIncidenceType
-  | GoalIncidenceType
-  | 'StarPlayer'
-  | 'SubstitutePlayer';
+  PeriodIncidenceType | CardIncidenceType | GoalIncidenceType | 'StarPlayer' | 'SubstitutePlayer';
 
 export interface Incidence {
   type: IncidenceType;

@@ -1,14 +1,7 @@
 import { httpAuthentication, httpOrganizerUsers, httpUsers } from './accountScopes';
 import { callApi, pathSegment, type ApiResult } from './httpClient';
 import { httpOrganizer } from './httpOrganizer';
-import type {
-  ContactMessage,
-  Follow,
-  Id,
-  SignUpUserInfo,
-  User,
-  UserUpdate,
-} from './records';
+import type { ContactMessage, Follow, Id, SignUpUserInfo, User, UserUpdate } from './records';
 
 /**
  * The profile photo as the upload expects it: one part "media" holding a reference to the
@@ -55,9 +48,7 @@ export const userService = {
     callApi(() => httpOrganizerUsers(userId).get<Follow[]>('/follows')),
 
   setFavourite: (userId: Id, followId: Id): Promise<ApiResult<Follow>> =>
-    callApi(() =>
-      httpOrganizerUsers(userId).patch<Follow>(`/follows/${pathSegment(followId)}`),
-    ),
+    callApi(() => httpOrganizerUsers(userId).patch<Follow>(`/follows/${pathSegment(followId)}`)),
 
   deleteFollow: (userId: Id, followId: Id): Promise<ApiResult> =>
     callApi(() => httpOrganizerUsers(userId).delete(`/follows/${pathSegment(followId)}`)),
