@@ -10,7 +10,14 @@ export const CardStyles = {
       container: { borderRadius: 7, overflow: 'hidden' },
       plainBackground: { backgroundColor: CardStyles.backGroundSecondaryColor() },
       touchable: { flexGrow: 1 },
-      image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 7 },
+      image: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+        borderRadius: 7,
+      },
       content: { flexGrow: 1, justifyContent: 'center' },
     }),
 };

@@ -22,6 +22,8 @@ export interface MatchCardProps {
   match: MatchRecord;
   /** Called with the match's tournament and the match itself. */
   onPressCard?: (tournamentId: Id, matchId: Id) => void;
+  /** The next-match card's text, handed down to every slide; the card itself shows none. */
+  text?: string;
   testID?: string;
 }
 
@@ -77,7 +79,9 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
           </View>
           <View style={styles.informationRight}>
             {match.stadium ? (
-              <Text style={styles.informationRightText}>{`Cancha:${match.stadium.name ?? ''}`}</Text>
+              <Text
+                style={styles.informationRightText}
+              >{`Cancha:${match.stadium.name ?? ''}`}</Text>
             ) : null}
             <Text style={styles.informationRightText}>{match.date?.name ?? ' - '}</Text>
           </View>

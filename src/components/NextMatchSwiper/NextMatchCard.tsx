@@ -15,6 +15,7 @@ import { NextMatchesSwiper } from './NextMatchesSwiper';
 export function NextMatchCard() {
   const next = useAppSelector((state) => state.match.next);
   const enabled = useAppSelector((state) => state.customization.enabledNextMatchCard);
+  const text = useAppSelector((state) => state.customization.textNextMatchCard);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   if (enabled !== true || !Array.isArray(next) || next.length === 0) return null;
@@ -24,6 +25,7 @@ export function NextMatchCard() {
     <View style={styles.container} testID="next-match-card">
       <NextMatchesSwiper
         matches={next}
+        text={typeof text === 'string' ? text : undefined}
         onPress={(tournamentId, matchId) =>
           navigation.navigate(RouteNames.MATCH_SCREEN, { matchId, tournamentId })
         }

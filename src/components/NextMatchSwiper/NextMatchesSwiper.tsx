@@ -11,10 +11,12 @@ type Id = string | number;
 export interface NextMatchesSwiperProps {
   matches: readonly MatchRecord[];
   onPress: (tournamentId: Id, matchId: Id) => void;
+  /** The next-match card's text from the branding, handed on to every slide. */
+  text?: string;
 }
 
 /** One slide per match, in list order, each a match card that opens its match. */
-export function NextMatchesSwiper({ matches, onPress }: NextMatchesSwiperProps) {
+export function NextMatchesSwiper({ matches, onPress, text }: NextMatchesSwiperProps) {
   return (
     <Swiper style={SwiperStyles.Swiper()} testID="next-matches">
       {matches.map((match, index) => (
@@ -22,6 +24,7 @@ export function NextMatchesSwiper({ matches, onPress }: NextMatchesSwiperProps) 
           key={String(match.id ?? index)}
           match={match}
           onPressCard={onPress}
+          text={text}
           testID={`match-card-${String(match.id ?? index)}`}
         />
       ))}

@@ -71,8 +71,9 @@ export function Swiper({ style, children, testID = 'swiper' }: SwiperProps) {
           <Pressable
             key={index}
             onPress={() => goTo(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === shown }}
+            role="button"
+            aria-label={`Partido ${index + 1} de ${slides.length}`}
+            aria-selected={index === shown}
             testID={`${testID}-dot-${index}`}
             style={[style.dot, index === shown ? style.activeDot : style.inactiveDot]}
           />

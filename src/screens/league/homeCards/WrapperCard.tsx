@@ -7,6 +7,7 @@ import { readBranding } from '@/components/theme';
 
 import type { BrandingRecord } from './catalogue';
 import type { HomeCardImageGetter } from './images';
+import { isHomeCardShown } from './orderedHomeCards';
 import { homeCardSize, WrapperCardStyles } from './styles';
 
 /** The least of a navigation handle a home card needs. */
@@ -17,6 +18,8 @@ export interface WrapperCardProps {
   navigate?: string;
   sizeKey?: string;
   textKey?: string;
+  enabledKey?: string;
+  availableKey?: string;
   image?: HomeCardImageGetter;
   linking?: (branding: BrandingRecord) => void;
   navigation: HomeCardNavigation;
@@ -24,19 +27,23 @@ export interface WrapperCardProps {
 
 /**
  * One configurable home card: its size, text and picture come from the branding at
- * the time of drawing. A press runs the card's link with the branding, or opens its
- * route. Whether the card shows at all is decided when the cards are ordered.
+ * the time of drawing, and so does whether it shows at all (the ordered list already
+ * leaves out the cards switched off; a card drawn on its own keeps to the same rule).
+ * A press runs the card's link with the branding, or opens its route.
  */
 export function WrapperCard({
   name,
   navigate,
   sizeKey,
   textKey,
+  enabledKey,
+  availableKey,
   image,
   linking,
   navigation,
 }: WrapperCardProps) {
-  const branding = readBranding();
+  const branding: BrandingRecord = readBranding();
+  if (!isHomeCardShown({ name: name ?? '', enabledKey, availableKey }, branding)) return null;
   const styles = WrapperCardStyles.WrapperCard(
     homeCardSize(sizeKey ? branding[sizeKey] : undefined),
   );

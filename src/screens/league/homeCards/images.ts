@@ -7,7 +7,8 @@ export type HomeCardImageGetter = () => string | undefined;
 const mediumImage =
   (key: string): HomeCardImageGetter =>
   () => {
-    const image = readBranding()[key];
+    const branding: Readonly<Record<string, unknown>> = readBranding();
+    const image = branding[key];
     if (image === null || typeof image !== 'object') return undefined;
     const address = (image as { organizer_card_medium?: unknown }).organizer_card_medium;
     return typeof address === 'string' && address !== '' ? address : undefined;
