@@ -36,6 +36,8 @@ const persistedReducer = persistReducer<RootState, RootAction>(
     key: PERSIST_KEY,
     storage: createTokenSafeStorage(AsyncStorage, tokenStore),
     whitelist: [...SAVED_SLICES],
+    // Nothing waits for the restore, so there is no deadline to give up at.
+    timeout: 0,
   },
   rootReducer,
 );

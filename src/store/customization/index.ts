@@ -8,14 +8,7 @@ export type {
 export { customizationReducer } from './reducer';
 export { customizationInitialState } from './state';
 export { customizationModel, model } from './model';
-export { orderCustomization } from './order';
-export {
-  AD_KEYS,
-  COLOR_KEYS,
-  CUSTOMIZATION_KEY_ORDER,
-  CUSTOMIZATION_MODEL_KEYS,
-  HOME_CARD_KEYS,
-} from './keys';
+export { AD_KEYS, COLOR_KEYS, CUSTOMIZATION_MODEL_KEYS, HOME_CARD_KEYS } from './keys';
 export { getCustomization, getPriorityKeys } from './selectors';
 export type {
   BrandingFields,

@@ -1,6 +1,6 @@
-// The branding keys, in the one order the record keeps. The home cards sort by priority
-// and keep equal priorities in key order, so this order is built from these lists on
-// every change and never taken from the server's or the saved entry's field order.
+// The branding keys, in pick order. The home cards sort by priority and keep equal
+// priorities in the record's key order, so the model always builds its record from these
+// lists, whatever order the server wrote its fields in.
 
 export const COLOR_KEYS = [
   'backGroundPrimaryColor',
@@ -36,9 +36,6 @@ export const LINK_KEYS = [
   'whatsapp',
   'email',
 ] as const;
-
-/** Fixed records no organizer changes. */
-export const FIXED_KEYS = ['colors', 'images', 'textSizes'] as const;
 
 export const HOME_CARD_KEYS = [
   'textNextMatchCard',
@@ -115,28 +112,10 @@ export const CUSTOMIZATION_MODEL_KEYS = [
   ...AD_KEYS,
 ] as const;
 
-/**
- * The key order of the branding record: the keys with defaults first, as they enter at
- * start-up, then the keys only an organizer record brings, in pick order.
- */
-export const CUSTOMIZATION_KEY_ORDER = [
-  ...COLOR_KEYS,
-  ...DEFAULT_CARD_IMAGE_KEYS,
-  'imageLoginBackground',
-  ...LINK_KEYS,
-  'loginLogoEnabled',
-  ...FIXED_KEYS,
-  'imageTeamCard',
-  ...HOME_CARD_KEYS,
-  ...AD_KEYS,
-] as const;
-
 export type ColorKey = (typeof COLOR_KEYS)[number];
 export type LinkKey = (typeof LINK_KEYS)[number];
 export type HomeCardKey = (typeof HOME_CARD_KEYS)[number];
 export type AdKey = (typeof AD_KEYS)[number];
 export type CustomizationModelKey = (typeof CUSTOMIZATION_MODEL_KEYS)[number];
 export type CardImageKey =
-  | (typeof DEFAULT_CARD_IMAGE_KEYS)[number]
-  | 'imageTeamCard'
-  | 'imageLoginBackground';
+  (typeof DEFAULT_CARD_IMAGE_KEYS)[number] | 'imageTeamCard' | 'imageLoginBackground';
