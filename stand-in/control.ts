@@ -21,6 +21,8 @@ export interface LoggedRequest {
   /** The status answered; null while unanswered or when the connection was dropped. */
   status: number | null;
   dropped?: boolean;
+  /** Left unanswered by a `hang` rule. */
+  hung?: boolean;
   /** The rule that decided the answer, if one did. */
   ruleId?: string;
 }
@@ -34,12 +36,14 @@ export interface FailureRuleInput {
    * "/stats/organizers/{id}/tournaments/{id}/positions" with "*" in place of each {id}.
    */
   path: string;
-  /** Status to answer with; left out together with `drop` to only delay the request. */
+  /** Status to answer with; left out with `drop` and `hang` to only delay the request. */
   status?: number;
   /** Body of that answer; a small error record when left out. */
   body?: unknown;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Never answer: the request stays open until the stand-in is reset or closed. */
+  hang?: boolean;
   /** Wait this long before answering (or dropping, or going on normally). */
   delayMs?: number;
   /** How many matching requests the rule takes; until cleared when left out. */
@@ -77,8 +81,15 @@ export class Rules {
     if (typeof input.path !== 'string' || input.path === '') {
       throw new Error('a rule needs a path pattern');
     }
-    if (input.status !== undefined && !(Number.isInteger(input.status) && input.status >= 100 && input.status <= 599)) {
+    if (
+      input.status !== undefined &&
+      !(Number.isInteger(input.status) && input.status >= 100 && input.status <= 599)
+    ) {
       throw new Error('status must be an HTTP status number');
+    }
+    if (input.drop && input.hang) throw new Error('a rule either drops or hangs');
+    if ((input.drop || input.hang) && (input.status !== undefined || input.body !== undefined)) {
+      throw new Error('a rule that drops or hangs answers no status or body');
     }
     if (input.times !== undefined && !(Number.isInteger(input.times) && input.times > 0)) {
       throw new Error('times must be a positive whole number');
@@ -138,7 +149,9 @@ export class RequestLog {
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
     return this.entries
       .filter((e) => !filter.method || e.method === filter.method.toUpperCase())
-      .filter((e) => !filter.path || e.apiPath.includes(filter.path) || e.path.includes(filter.path))
+      .filter(
+        (e) => !filter.path || e.apiPath.includes(filter.path) || e.path.includes(filter.path),
+      )
       .map((e) => ({ ...e }));
   }
 

@@ -92,8 +92,7 @@ export function logoSvg(name: string, big: boolean): string {
 /** A one-page PDF with a title and a few lines, enough for a browser to open. */
 export function simplePdf(title: string, lines: string[]): Buffer {
   // PDF text uses Latin-1 with parentheses and backslashes escaped.
-  const pdfText = (text: string) =>
-    text.normalize('NFC').replace(/[\\()]/g, (c) => `\\${c}`);
+  const pdfText = (text: string) => text.normalize('NFC').replace(/[\\()]/g, (c) => `\\${c}`);
   const content = [
     'BT /F1 20 Tf 60 760 Td',
     `(${pdfText(title)}) Tj`,
@@ -127,7 +126,16 @@ export function initialsOf(firstName: string, lastName: string): string {
 
 /** A stable colour for a name, so that an avatar keeps its colour across resets. */
 export function colorFor(key: string): string {
-  const palette = ['#1565c0', '#2e7d32', '#ad1457', '#6a1b9a', '#ef6c00', '#00838f', '#4e342e', '#37474f'];
+  const palette = [
+    '#1565c0',
+    '#2e7d32',
+    '#ad1457',
+    '#6a1b9a',
+    '#ef6c00',
+    '#00838f',
+    '#4e342e',
+    '#37474f',
+  ];
   let hash = 0;
   for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return palette[hash % palette.length];

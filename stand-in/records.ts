@@ -210,12 +210,21 @@ interface TeamRecord {
 }
 
 function teamRecord(data: StandInData, teamId: string, matches: MatchData[]): TeamRecord {
-  const record: TeamRecord = { matches: 0, won: 0, tied: 0, lost: 0, goalsMade: 0, goalsReceived: 0, points: 0 };
+  const record: TeamRecord = {
+    matches: 0,
+    won: 0,
+    tied: 0,
+    lost: 0,
+    goalsMade: 0,
+    goalsReceived: 0,
+    points: 0,
+  };
   for (const match of matches) {
     if (!isFinalized(match)) continue;
     const localTeam = teamIdOfSide(data, match, 'local');
     const visitingTeam = teamIdOfSide(data, match, 'visiting');
-    const side: Side | null = localTeam === teamId ? 'local' : visitingTeam === teamId ? 'visiting' : null;
+    const side: Side | null =
+      localTeam === teamId ? 'local' : visitingTeam === teamId ? 'visiting' : null;
     if (!side) continue;
     const other: Side = side === 'local' ? 'visiting' : 'local';
     const { goals, shootOut } = scoreOf(match);
@@ -236,12 +245,17 @@ export function positions(data: StandInData, tournament: TournamentData): Json {
   const out: Json = {};
   for (const [group, teamIds] of Object.entries(tournament.groups)) {
     const rows = teamIds
-      .map((teamId) => ({ team: findTeam(data, teamId), record: teamRecord(data, teamId, matches) }))
+      .map((teamId) => ({
+        team: findTeam(data, teamId),
+        record: teamRecord(data, teamId, matches),
+      }))
       .filter((row): row is { team: TeamData; record: TeamRecord } => Boolean(row.team))
       .sort(
         (a, b) =>
           b.record.points - a.record.points ||
-          b.record.goalsMade - b.record.goalsReceived - (a.record.goalsMade - a.record.goalsReceived) ||
+          b.record.goalsMade -
+            b.record.goalsReceived -
+            (a.record.goalsMade - a.record.goalsReceived) ||
           b.record.goalsMade - a.record.goalsMade ||
           a.team.name.localeCompare(b.team.name),
       );
@@ -371,9 +385,15 @@ export function fairPlay(data: StandInData, tournamentId: string): Json[] {
     }));
 }
 
-export function teamStatistics(data: StandInData, team: TeamData, tournamentId: string | null): Json {
+export function teamStatistics(
+  data: StandInData,
+  team: TeamData,
+  tournamentId: string | null,
+): Json {
   const teamLineups = data.lineups.filter((l) => l.teamId === team.id);
-  const scope = tournamentId ? teamLineups.filter((l) => l.tournamentId === tournamentId) : teamLineups;
+  const scope = tournamentId
+    ? teamLineups.filter((l) => l.tournamentId === tournamentId)
+    : teamLineups;
   const matches = data.matches.filter((m) => scope.some((l) => l.tournamentId === m.tournamentId));
   const record = teamRecord(data, team.id, matches);
   const tallies = [...playerTallies(data, matches).values()].filter((t) => t.teamId === team.id);
@@ -409,8 +429,7 @@ export function playerStatistics(
     : playerLineups;
   const matches = data.matches.filter(
     (m) =>
-      isFinalized(m) &&
-      scope.some((l) => l.id === m.localLineupId || l.id === m.visitingLineupId),
+      isFinalized(m) && scope.some((l) => l.id === m.localLineupId || l.id === m.visitingLineupId),
   );
   const tally = playerTallies(data, matches).get(player.id);
   return {
@@ -428,16 +447,29 @@ export function playerStatistics(
 }
 
 /** The matches not yet over of the teams a user follows, the earliest first. */
+const tournamentRank = (data: StandInData, tournamentId: string) =>
+  data.tournaments.findIndex((t) => t.id === tournamentId);
+
 export function nextMatches(data: StandInData, userId: string): Json[] {
   const teamIds = data.follows.filter((f) => f.userId === userId).map((f) => f.teamId);
-  return data.matches
-    .filter((match) => {
-      if (isFinalized(match) || !match.datetime) return false;
-      const local = teamIdOfSide(data, match, 'local');
-      const visiting = teamIdOfSide(data, match, 'visiting');
-      return Boolean(local && visiting && (teamIds.includes(local) || teamIds.includes(visiting)));
-    })
-    .sort((a, b) => String(a.datetime).localeCompare(String(b.datetime)))
-    .slice(0, 6)
-    .map((match) => matchOut(data, match));
+  return (
+    data.matches
+      .filter((match) => {
+        if (isFinalized(match) || !match.datetime) return false;
+        const local = teamIdOfSide(data, match, 'local');
+        const visiting = teamIdOfSide(data, match, 'visiting');
+        return Boolean(
+          local && visiting && (teamIds.includes(local) || teamIds.includes(visiting)),
+        );
+      })
+      // By tournament, in the organizer's order, then by kick-off: the current league
+      // tournament's matches come first, as the service lists them.
+      .sort(
+        (a, b) =>
+          tournamentRank(data, a.tournamentId) - tournamentRank(data, b.tournamentId) ||
+          String(a.datetime).localeCompare(String(b.datetime)),
+      )
+      .slice(0, 6)
+      .map((match) => matchOut(data, match))
+  );
 }

@@ -267,7 +267,11 @@ export const routes: Route[] = [
     auth: 'user',
     handle: (ctx) => {
       const user = ownAccount(ctx);
-      if (ctx.body.kind !== 'json' || typeof ctx.body.value !== 'object' || ctx.body.value === null) {
+      if (
+        ctx.body.kind !== 'json' ||
+        typeof ctx.body.value !== 'object' ||
+        ctx.body.value === null
+      ) {
         throw new HttpError(400, 'Se esperaba un registro JSON');
       }
       const changes: Partial<UserData> = {};
@@ -318,7 +322,9 @@ export const routes: Route[] = [
     auth: 'user',
     handle: (ctx) => {
       const user = ownAccount(ctx);
-      return ok(ctx.data.follows.filter((f) => f.userId === user.id).map((f) => followOut(ctx.data, f)));
+      return ok(
+        ctx.data.follows.filter((f) => f.userId === user.id).map((f) => followOut(ctx.data, f)),
+      );
     },
   },
   {
@@ -410,7 +416,11 @@ export const routes: Route[] = [
       const token = ctx.params.token;
       if (token === '') throw new HttpError(400, 'Falta el token');
       ctx.data.deviceTokens = ctx.data.deviceTokens.filter((t) => t.token !== token);
-      ctx.data.deviceTokens.push({ token, userId: user.id, registeredAt: new Date().toISOString() });
+      ctx.data.deviceTokens.push({
+        token,
+        userId: user.id,
+        registeredAt: new Date().toISOString(),
+      });
       return created({ token });
     },
   },
@@ -442,7 +452,9 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const found = tournament(ctx);
       return ok(
-        ctx.data.matches.filter((m) => m.tournamentId === found.id).map((m) => matchOut(ctx.data, m)),
+        ctx.data.matches
+          .filter((m) => m.tournamentId === found.id)
+          .map((m) => matchOut(ctx.data, m)),
       );
     },
   },
@@ -465,7 +477,9 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const found = tournament(ctx);
       return ok(
-        ctx.data.lineups.filter((l) => l.tournamentId === found.id).map((l) => lineupOut(ctx.data, l)),
+        ctx.data.lineups
+          .filter((l) => l.tournamentId === found.id)
+          .map((l) => lineupOut(ctx.data, l)),
       );
     },
   },
@@ -509,14 +523,12 @@ export const routes: Route[] = [
       ['fairplay', (ctx: RouteContext) => fairPlay(ctx.data, tournament(ctx).id)],
       ['cards', (ctx: RouteContext) => cards(ctx.data, tournament(ctx).id)],
     ] as const
-  ).map(
-    ([table, compute]): Route => ({
-      method: 'GET',
-      pattern: `${STATS}/tournaments/:tournamentId/${table}`,
-      auth: 'none',
-      handle: (ctx) => ok(compute(ctx)),
-    }),
-  ),
+  ).map(([table, compute]): Route => ({
+    method: 'GET',
+    pattern: `${STATS}/tournaments/:tournamentId/${table}`,
+    auth: 'none',
+    handle: (ctx) => ok(compute(ctx)),
+  })),
   {
     method: 'GET',
     pattern: `${STATS}/users/:userId/matches/next`,
@@ -568,7 +580,9 @@ export const routes: Route[] = [
       return ok({
         ...playerOut(ctx.data, player),
         document: player.document,
-        team: team ? { id: team.id, name: team.name, shortName: team.shortName, image: { ...team.image } } : null,
+        team: team
+          ? { id: team.id, name: team.name, shortName: team.shortName, image: { ...team.image } }
+          : null,
       });
     },
   },
@@ -594,7 +608,8 @@ export const routes: Route[] = [
     auth: 'user',
     handle: (ctx) => {
       const { tournament: found, lineup, player } = managedLineup(ctx);
-      if (!lineup.playerIds.includes(player.id)) throw new HttpError(404, 'El jugador no está en la lineup');
+      if (!lineup.playerIds.includes(player.id))
+        throw new HttpError(404, 'El jugador no está en la lineup');
       if (!found.canRemoveLineUpPlayers) {
         throw new HttpError(403, 'Este torneo no permite quitar jugadores');
       }
@@ -644,7 +659,10 @@ export interface RouteMatch {
  * one by one, so an encoded "/" stays inside its segment; an empty segment (a user id that
  * the app does not have yet) is a value like any other.
  */
-export function matchRoute(method: string, apiPath: string): RouteMatch | 'method-not-allowed' | null {
+export function matchRoute(
+  method: string,
+  apiPath: string,
+): RouteMatch | 'method-not-allowed' | null {
   const segments = apiPath.split('/').slice(1);
   let pathMatched = false;
   for (const route of routes) {
@@ -671,7 +689,11 @@ export function matchRoute(method: string, apiPath: string): RouteMatch | 'metho
 }
 
 /** Checks the `Authorization` header for the route's level; the signed-in user, if any. */
-export function authorize(auth: Auth, header: string | undefined, data: StandInData): UserData | null {
+export function authorize(
+  auth: Auth,
+  header: string | undefined,
+  data: StandInData,
+): UserData | null {
   const bearer = header !== undefined && /^Bearer( |$)/.test(header);
   const token = bearer ? header.slice(7) : '';
   const userId = token ? data.tokens[token] : undefined;

@@ -51,6 +51,8 @@ export const SAMPLE_IDS = {
   liveMatch: 'match-apertura-3-1',
   /** The cup semifinal decided on penalties. */
   shootOutMatch: 'match-copa-1-2',
+  /** The friendly in its penalty shoot-out right now: a next match of lucia's with a score. */
+  liveShootOutMatch: 'match-amistosos-2-2',
 } as const;
 
 const T = SAMPLE_IDS.teams;
@@ -67,15 +69,64 @@ const teamSeeds: [string, string, string, [string, string]][] = [
 ];
 
 const firstNames = [
-  'Juan', 'Matías', 'Nicolás', 'Santiago', 'Facundo', 'Lucas', 'Agustín', 'Franco',
-  'Joaquín', 'Gonzalo', 'Federico', 'Tomás', 'Emiliano', 'Ezequiel', 'Leandro', 'Maximiliano',
-  'Germán', 'Pablo', 'Sebastián', 'Cristian', 'Bruno', 'Ignacio', 'Lautaro', 'Valentín',
+  'Juan',
+  'Matías',
+  'Nicolás',
+  'Santiago',
+  'Facundo',
+  'Lucas',
+  'Agustín',
+  'Franco',
+  'Joaquín',
+  'Gonzalo',
+  'Federico',
+  'Tomás',
+  'Emiliano',
+  'Ezequiel',
+  'Leandro',
+  'Maximiliano',
+  'Germán',
+  'Pablo',
+  'Sebastián',
+  'Cristian',
+  'Bruno',
+  'Ignacio',
+  'Lautaro',
+  'Valentín',
 ];
 const lastNames = [
-  'González', 'Rodríguez', 'Pérez', 'Fernández', 'López', 'Martínez', 'Sosa', 'Romero',
-  'Díaz', 'Álvarez', 'Torres', 'Ruiz', 'Ramírez', 'Flores', 'Acosta', 'Benítez',
-  'Medina', 'Herrera', 'Suárez', 'Aguirre', 'Giménez', 'Molina', 'Castro', 'Ortiz',
-  'Silva', 'Núñez', 'Luna', 'Juárez', 'Cabrera', 'Ríos', 'Morales', 'Godoy',
+  'González',
+  'Rodríguez',
+  'Pérez',
+  'Fernández',
+  'López',
+  'Martínez',
+  'Sosa',
+  'Romero',
+  'Díaz',
+  'Álvarez',
+  'Torres',
+  'Ruiz',
+  'Ramírez',
+  'Flores',
+  'Acosta',
+  'Benítez',
+  'Medina',
+  'Herrera',
+  'Suárez',
+  'Aguirre',
+  'Giménez',
+  'Molina',
+  'Castro',
+  'Ortiz',
+  'Silva',
+  'Núñez',
+  'Luna',
+  'Juárez',
+  'Cabrera',
+  'Ríos',
+  'Morales',
+  'Godoy',
 ];
 
 /** mulberry32: small, fast and good enough to vary scores and scorers. */
@@ -111,7 +162,10 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     name,
     shortName,
     colors,
-    image: { team_small: `/media/shields/${id}-small.svg`, team_medium: `/media/shields/${id}-medium.svg` },
+    image: {
+      team_small: `/media/shields/${id}-small.svg`,
+      team_medium: `/media/shields/${id}-medium.svg`,
+    },
   }));
 
   const players: PlayerData[] = [];
@@ -157,7 +211,12 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
   const freeAgents = [
     newPlayer({ firstName: 'Tomás', lastName: 'Ibarra', shirtNumber: 7, document: '40123456' }),
     newPlayer({ firstName: 'Ramiro', lastName: 'Quiroga', shirtNumber: 14, document: '38765432' }),
-    newPlayer({ firstName: 'Julián', lastName: 'Ferreyra', document: '41222333', media: { user_profile: '/media/avatars/free-ferreyra.svg' } }),
+    newPlayer({
+      firstName: 'Julián',
+      lastName: 'Ferreyra',
+      document: '41222333',
+      media: { user_profile: '/media/avatars/free-ferreyra.svg' },
+    }),
     newPlayer({ firstName: 'Bautista', lastName: 'Cáceres', shirtNumber: 3, document: '42333444' }),
   ];
 
@@ -244,10 +303,16 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     }
   };
   const [apertura, copa, amistosos, clausura] = tournaments;
-  addLineups(apertura, teams.map((team) => team.id));
+  addLineups(
+    apertura,
+    teams.map((team) => team.id),
+  );
   addLineups(copa, [T.halcones, T.union, T.arrabal, T.estrella, T.norte]);
-  addLineups(amistosos, [T.norte, T.juventud, T.ribera, T.realBarrio]);
-  addLineups(clausura, teams.map((team) => team.id));
+  addLineups(amistosos, [T.norte, T.juventud, T.ribera, T.realBarrio, T.arrabal]);
+  addLineups(
+    clausura,
+    teams.map((team) => team.id),
+  );
   // Last year Los Halcones had another captain; the clausura lineup is one player shorter.
   lineupOf[clausura.id][T.halcones].captainUserId = null;
   lineupOf[clausura.id][T.halcones].playerIds.pop();
@@ -259,15 +324,20 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     id: `incidence-${String(++incidenceIndex).padStart(4, '0')}`,
     ...data,
   });
-  const stadiums = ['Complejo La Ribera - Cancha 1', 'Complejo La Ribera - Cancha 2', 'Polideportivo Norte', 'Estadio del Sur'];
+  const stadiums = [
+    'Complejo La Ribera - Cancha 1',
+    'Complejo La Ribera - Cancha 2',
+    'Polideportivo Norte',
+    'Estadio del Sur',
+  ];
 
   interface Play {
     /** Goals of each side in regular time; random when left out. */
     score?: [number, number];
     /** Goals of each side in the penalty shoot-out. */
     shootOut?: [number, number];
-    /** How far the match has gone. */
-    stage?: 'finished' | 'firstHalf' | 'notStarted';
+    /** How far the match has gone; 'shootOut' is a penalty shoot-out still going on. */
+    stage?: 'finished' | 'shootOut' | 'firstHalf' | 'notStarted';
   }
 
   const playIncidences = (kickoff: number, local: LineupData, visiting: LineupData, play: Play) => {
@@ -275,7 +345,8 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     const stage = play.stage ?? 'finished';
     if (stage === 'notStarted') return list;
     const score = play.score ?? [Math.floor(random() * 4), Math.floor(random() * 3)];
-    const at = (minute: number, start: number) => iso(start + minute * MINUTE + Math.floor(random() * 50) * 1000);
+    const at = (minute: number, start: number) =>
+      iso(start + minute * MINUTE + Math.floor(random() * 50) * 1000);
     const secondHalf = kickoff + 60 * MINUTE;
     const halves = stage === 'firstHalf' ? [kickoff] : [kickoff, secondHalf];
     // A match under way has its events in its first twenty minutes, all of them past.
@@ -291,21 +362,36 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
         const time = at(3 + Math.floor(random() * span), half);
         const playerId = pick(outfield);
         scorers[side].push(playerId);
-        const type = pick(['PlayingGoal', 'PlayingGoal', 'HeadGoal', 'FreeKickGoal', 'PenaltyGoal'] as const);
+        const type = pick([
+          'PlayingGoal',
+          'PlayingGoal',
+          'HeadGoal',
+          'FreeKickGoal',
+          'PenaltyGoal',
+        ] as const);
         events.push({ time, make: () => incidence({ type, datetime: time, playerId, side }) });
       }
       const yellows = Math.floor(random() * 3);
       for (let c = 0; c < yellows; c += 1) {
         const time = at(3 + Math.floor(random() * span), pick(halves));
         const playerId = pick(lineup.playerIds);
-        events.push({ time, make: () => incidence({ type: 'YellowCard', datetime: time, playerId, side }) });
+        events.push({
+          time,
+          make: () => incidence({ type: 'YellowCard', datetime: time, playerId, side }),
+        });
       }
       if (random() < 0.15) {
-        const time = at(Math.floor(span / 2) + Math.floor((random() * span) / 2), halves[halves.length - 1]);
+        const time = at(
+          Math.floor(span / 2) + Math.floor((random() * span) / 2),
+          halves[halves.length - 1],
+        );
         const playerId = pick(lineup.playerIds.slice(1));
-        events.push({ time, make: () => incidence({ type: 'RedCard', datetime: time, playerId, side }) });
+        events.push({
+          time,
+          make: () => incidence({ type: 'RedCard', datetime: time, playerId, side }),
+        });
       }
-      if (stage === 'finished') {
+      if (stage !== 'firstHalf') {
         const out = lineup.playerIds[1 + Math.floor(random() * 5)];
         const inId = lineup.playerIds[lineup.playerIds.length - 1];
         const sub = players.find((p) => p.id === inId);
@@ -323,13 +409,19 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
         });
       }
     });
-    events.push({ time: iso(kickoff), make: () => incidence({ type: 'FirstTime', datetime: iso(kickoff) }) });
-    if (stage === 'finished') {
-      events.push({ time: iso(secondHalf), make: () => incidence({ type: 'SecondTime', datetime: iso(secondHalf) }) });
+    events.push({
+      time: iso(kickoff),
+      make: () => incidence({ type: 'FirstTime', datetime: iso(kickoff) }),
+    });
+    if (stage !== 'firstHalf') {
+      events.push({
+        time: iso(secondHalf),
+        make: () => incidence({ type: 'SecondTime', datetime: iso(secondHalf) }),
+      });
     }
     events.sort((a, b) => a.time.localeCompare(b.time));
     list.push(...events.map((event) => event.make()));
-    if (stage !== 'finished') return list;
+    if (stage === 'firstHalf') return list;
 
     let end = secondHalf + 47 * MINUTE;
     if (play.shootOut) {
@@ -338,21 +430,45 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       for (let k = 0; k < Math.max(localKicks, visitingKicks); k += 1) {
         if (k < localKicks) {
           const time = iso(end + (2 * k + 1) * MINUTE);
-          list.push(incidence({ type: 'DefPenaltyGoal', datetime: time, playerId: local.playerIds[1 + (k % 6)], side: 'local' }));
+          list.push(
+            incidence({
+              type: 'DefPenaltyGoal',
+              datetime: time,
+              playerId: local.playerIds[1 + (k % 6)],
+              side: 'local',
+            }),
+          );
         }
         if (k < visitingKicks) {
           const time = iso(end + (2 * k + 2) * MINUTE);
-          list.push(incidence({ type: 'DefPenaltyGoal', datetime: time, playerId: visiting.playerIds[1 + (k % 6)], side: 'visiting' }));
+          list.push(
+            incidence({
+              type: 'DefPenaltyGoal',
+              datetime: time,
+              playerId: visiting.playerIds[1 + (k % 6)],
+              side: 'visiting',
+            }),
+          );
         }
       }
       end += 12 * MINUTE;
     }
+    if (stage === 'shootOut') return list;
     list.push(incidence({ type: 'FinalizedTime', datetime: iso(end) }));
     // The best player: a scorer of the winners when there is one.
-    const winner = score[0] === score[1] ? (play.shootOut && play.shootOut[1] > play.shootOut[0] ? 'visiting' : 'local') : score[0] > score[1] ? 'local' : 'visiting';
+    const winner =
+      score[0] === score[1]
+        ? play.shootOut && play.shootOut[1] > play.shootOut[0]
+          ? 'visiting'
+          : 'local'
+        : score[0] > score[1]
+          ? 'local'
+          : 'visiting';
     const winners = winner === 'local' ? local : visiting;
     const star = scorers[winner].length > 0 ? pick(scorers[winner]) : pick(winners.playerIds);
-    list.push(incidence({ type: 'StarPlayer', datetime: iso(end + MINUTE), playerId: star, side: winner }));
+    list.push(
+      incidence({ type: 'StarPlayer', datetime: iso(end + MINUTE), playerId: star, side: winner }),
+    );
     return list;
   };
 
@@ -394,9 +510,18 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
   const zoneA = apertura.groups['Zona A'];
   const zoneB = apertura.groups['Zona B'];
   const pairings = [
-    [[0, 2], [1, 3]],
-    [[3, 0], [2, 1]],
-    [[0, 1], [2, 3]],
+    [
+      [0, 2],
+      [1, 3],
+    ],
+    [
+      [3, 0],
+      [2, 1],
+    ],
+    [
+      [0, 1],
+      [2, 3],
+    ],
   ];
   pairings.forEach((round, r) => {
     const matchday = r + 1;
@@ -404,10 +529,21 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       round.forEach(([l, v], i) => {
         const index = z * 2 + i + 1;
         if (matchday < 3) {
-          addMatch(apertura, matchday, `Fecha ${matchday}`, index, evening(-21 + r * 7) + z * DAY, zone[l], zone[v]);
+          addMatch(
+            apertura,
+            matchday,
+            `Fecha ${matchday}`,
+            index,
+            evening(-21 + r * 7) + z * DAY,
+            zone[l],
+            zone[v],
+          );
         } else if (index === 1) {
           // Los Halcones - Deportivo Arrabal is being played right now.
-          addMatch(apertura, 3, 'Fecha 3', 1, now.getTime() - 25 * MINUTE, zone[l], zone[v], { stage: 'firstHalf', score: [1, 0] });
+          addMatch(apertura, 3, 'Fecha 3', 1, now.getTime() - 25 * MINUTE, zone[l], zone[v], {
+            stage: 'firstHalf',
+            score: [1, 0],
+          });
         } else {
           addMatch(apertura, 3, 'Fecha 3', index, evening(1 + z), zone[l], zone[v], upcoming);
         }
@@ -421,24 +557,76 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
 
   // Copa: the semifinals are over (one on penalties), the final is next.
   addMatch(copa, 1, 'Semifinales', 1, evening(-3), T.halcones, T.union, { score: [2, 1] });
-  addMatch(copa, 1, 'Semifinales', 2, evening(-3) + 90 * MINUTE, T.arrabal, T.estrella, { score: [1, 1], shootOut: [4, 3] });
+  addMatch(copa, 1, 'Semifinales', 2, evening(-3) + 90 * MINUTE, T.arrabal, T.estrella, {
+    score: [1, 1],
+    shootOut: [4, 3],
+  });
   addMatch(copa, 2, 'Final', 1, evening(10), T.halcones, T.arrabal, upcoming);
   addMatch(copa, 2, 'Final', 2, null, T.norte, null, upcoming);
 
   // Friendlies: one with a bonus goal, one from an old record without the visitors' summary.
-  addMatch(amistosos, 1, 'Fecha 1', 1, evening(-10), T.norte, T.juventud, { score: [3, 2] }, { localAdditionalGoals: 1 });
-  addMatch(amistosos, 1, 'Fecha 1', 2, evening(-10) + 90 * MINUTE, T.ribera, T.realBarrio, { score: [2, 0] }, { summaryOmits: ['visiting'] });
+  addMatch(
+    amistosos,
+    1,
+    'Fecha 1',
+    1,
+    evening(-10),
+    T.norte,
+    T.juventud,
+    { score: [3, 2] },
+    { localAdditionalGoals: 1 },
+  );
+  addMatch(
+    amistosos,
+    1,
+    'Fecha 1',
+    2,
+    evening(-10) + 90 * MINUTE,
+    T.ribera,
+    T.realBarrio,
+    { score: [2, 0] },
+    { summaryOmits: ['visiting'] },
+  );
   addMatch(amistosos, 2, 'Fecha 2', 1, evening(4), T.juventud, T.ribera, upcoming);
+  // Club Norte - Deportivo Arrabal ended level and is being decided on penalties right now.
+  addMatch(amistosos, 2, 'Fecha 2', 2, now.getTime() - 115 * MINUTE, T.norte, T.arrabal, {
+    stage: 'shootOut',
+    score: [2, 2],
+    shootOut: [3, 2],
+  });
 
   // Clausura of last year: all eight teams in one table, three matchdays, all over.
   const all = clausura.groups.General;
   [
-    [[0, 1], [2, 3], [4, 5], [6, 7]],
-    [[1, 2], [3, 4], [5, 6], [7, 0]],
-    [[0, 2], [1, 3], [4, 6], [5, 7]],
+    [
+      [0, 1],
+      [2, 3],
+      [4, 5],
+      [6, 7],
+    ],
+    [
+      [1, 2],
+      [3, 4],
+      [5, 6],
+      [7, 0],
+    ],
+    [
+      [0, 2],
+      [1, 3],
+      [4, 6],
+      [5, 7],
+    ],
   ].forEach((round, r) =>
     round.forEach(([l, v], i) =>
-      addMatch(clausura, r + 1, `Fecha ${r + 1}`, i + 1, evening(-70 + r * 7) + (i % 2) * 90 * MINUTE, all[l], all[v]),
+      addMatch(
+        clausura,
+        r + 1,
+        `Fecha ${r + 1}`,
+        i + 1,
+        evening(-70 + r * 7) + (i % 2) * 90 * MINUTE,
+        all[l],
+        all[v],
+      ),
     ),
   );
 
@@ -497,7 +685,9 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     lineups,
     matches,
     // A sanction of the disciplinary board for a player who left his team.
-    manualSanctions: [{ tournamentId: apertura.id, playerId: freeAgents[1].id, teamId: null, matchdays: 3 }],
+    manualSanctions: [
+      { tournamentId: apertura.id, playerId: freeAgents[1].id, teamId: null, matchdays: 3 },
+    ],
     users,
     follows,
     tokens: {
@@ -604,8 +794,8 @@ export function sampleOrganizer(organizerId: string): Record<string, unknown> & 
     enabledFixtureCard: true,
     priorityFixtureCard: 2,
     sizeFixtureCard: 'MEDIUM',
-    // Advertising: slot 1 says it is available, slot 2 does not say (so it shows), slot 3
-    // is enabled but not available (so it does not show).
+    // Advertising: slots 1 and 2 show, slot 3 is enabled but not available (so it does not).
+    // A slot that does not say whether it is available is a case for the unit tests.
     ad1Enabled: true,
     ad1Image: ad(1),
     ad1Size: 'LARGE',
@@ -617,6 +807,7 @@ export function sampleOrganizer(organizerId: string): Record<string, unknown> & 
     ad2Size: 'MEDIUM',
     ad2Priority: 6,
     ad2Link: 'https://example.com/promos/indumentaria',
+    ad2Available: true,
     ad3Enabled: true,
     ad3Image: ad(3),
     ad3Size: 'XLARGE',
@@ -626,8 +817,19 @@ export function sampleOrganizer(organizerId: string): Record<string, unknown> & 
   };
 }
 
-export const ADVERTS: Record<string, { headline: string; detail: string; colors: [string, string] }> = {
-  '1': { headline: 'Botines -20%', detail: 'Mostrá tu carnet en Deportes Sur', colors: ['#b3261e', '#7f1d1d'] },
-  '2': { headline: 'Camisetas a medida', detail: 'Indumentaria para tu equipo', colors: ['#1f4e9c', '#0b1f3a'] },
+export const ADVERTS: Record<
+  string,
+  { headline: string; detail: string; colors: [string, string] }
+> = {
+  '1': {
+    headline: 'Botines -20%',
+    detail: 'Mostrá tu carnet en Deportes Sur',
+    colors: ['#b3261e', '#7f1d1d'],
+  },
+  '2': {
+    headline: 'Camisetas a medida',
+    detail: 'Indumentaria para tu equipo',
+    colors: ['#1f4e9c', '#0b1f3a'],
+  },
   '3': { headline: 'Hidratate bien', detail: 'Bebidas isotónicas', colors: ['#2e7d32', '#1b5e20'] },
 };

@@ -8,8 +8,23 @@ import path from 'node:path';
 
 import { organizerId as configuredOrganizerId } from '../src/config';
 import { bodyForLog, parseBody, readRaw } from './body';
-import { type FailureRule, type FailureRuleInput, type LoggedRequest, RequestLog, Rules } from './control';
-import { adSvg, avatarSvg, cardSvg, colorFor, initialsOf, logoSvg, shieldSvg, simplePdf } from './media';
+import {
+  type FailureRule,
+  type FailureRuleInput,
+  type LoggedRequest,
+  RequestLog,
+  Rules,
+} from './control';
+import {
+  adSvg,
+  avatarSvg,
+  cardSvg,
+  colorFor,
+  initialsOf,
+  logoSvg,
+  shieldSvg,
+  simplePdf,
+} from './media';
 import { authorize, HttpError, matchRoute, type Reply } from './routes';
 import { ADVERTS, createSampleData } from './sampleData';
 import type { StandInData } from './types';
@@ -86,11 +101,20 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, bod
   const json = JSON.stringify(body, (_key, value: unknown) =>
     typeof value === 'string' && value.startsWith('/media/') ? `${origin}${value}` : value,
   );
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(json);
 }
 
-function sendBytes(res: ServerResponse, status: number, type: string, bytes: Buffer | string, cache = 'no-cache'): void {
+function sendBytes(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  bytes: Buffer | string,
+  cache = 'no-cache',
+): void {
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
   res.end(bytes);
 }
@@ -127,10 +151,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const log = new RequestLog();
   const rules = new Rules();
 
+  /** Answers held back by `hang` rules; a reset lets go of them. */
+  const hanging = new Set<ServerResponse>();
+  const releaseHanging = () => {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+  };
+
   const reset = (now?: Date) => {
     data = createSampleData(now ?? options.now ?? new Date(), organizerId);
     log.clear();
     rules.clear();
+    releaseHanging();
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -152,7 +184,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ...(body.kind === 'multipart' ? { multipartFields: [...body.value.names] } : {}),
       status: null,
     });
-    const done = (status: number | 'dropped') => {
+    const done = (status: number | 'dropped' | 'hung') => {
       if (options.logRequests) {
         console.log(`${method} ${entry.url} → ${status} (${Date.now() - started} ms)`);
       }
@@ -168,9 +200,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         done('dropped');
         return;
       }
+      if (rule.hang) {
+        entry.hung = true;
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        done('hung');
+        return;
+      }
       if (rule.status !== undefined) {
         entry.status = rule.status;
-        sendJson(req, res, rule.status, rule.body ?? errorBody(rule.status, 'Falla provocada por una regla de prueba'));
+        sendJson(
+          req,
+          res,
+          rule.status,
+          rule.body ?? errorBody(rule.status, 'Falla provocada por una regla de prueba'),
+        );
         done(rule.status);
         return;
       }
@@ -208,10 +252,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (body.kind === 'invalid-json') throw new HttpError(400, 'JSON inválido');
     const user = authorize(found.route.auth, req.headers.authorization, data);
     const fields =
-      body.kind === 'json' && typeof body.value === 'object' && body.value !== null && !Array.isArray(body.value)
+      body.kind === 'json' &&
+      typeof body.value === 'object' &&
+      body.value !== null &&
+      !Array.isArray(body.value)
         ? (body.value as Record<string, unknown>)
         : {};
-    return found.route.handle({ params: found.params, query: url.searchParams, body, fields, user, data });
+    return found.route.handle({
+      params: found.params,
+      query: url.searchParams,
+      body,
+      fields,
+      user,
+      data,
+    });
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -232,7 +286,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           'DELETE /__control/requests',
           'POST /__control/reset {now?}',
           'GET /__control/rules',
-          'POST /__control/rules {method?, path, status?, body?, drop?, delayMs?, times?}',
+          'POST /__control/rules {method?, path, status?, body?, drop?, hang?, delayMs?, times?}',
           'DELETE /__control/rules',
           'DELETE /__control/rules/{id}',
           'GET /__control/data',
@@ -242,10 +296,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (route === '/__control/requests') {
       if (method === 'GET') {
-        return reply(200, log.list({
-          method: url.searchParams.get('method') ?? undefined,
-          path: url.searchParams.get('path') ?? undefined,
-        }));
+        return reply(
+          200,
+          log.list({
+            method: url.searchParams.get('method') ?? undefined,
+            path: url.searchParams.get('path') ?? undefined,
+          }),
+        );
       }
       if (method === 'DELETE') {
         log.clear();
@@ -254,7 +311,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (route === '/__control/reset' && method === 'POST') {
       const now = typeof input.now === 'string' ? new Date(input.now) : undefined;
-      if (now && Number.isNaN(now.getTime())) return reply(400, errorBody(400, 'now must be a date-time'));
+      if (now && Number.isNaN(now.getTime()))
+        return reply(400, errorBody(400, 'now must be a date-time'));
       reset(now);
       return reply(204);
     }
@@ -284,7 +342,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const set = input.set;
       if (set && typeof set === 'object') Object.assign(data.organizer, set);
       if (Array.isArray(input.unset)) {
-        for (const key of input.unset) if (typeof key === 'string' && key !== 'id') delete data.organizer[key];
+        for (const key of input.unset)
+          if (typeof key === 'string' && key !== 'id') delete data.organizer[key];
       }
       return reply(200, data.organizer);
     }
@@ -300,7 +359,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (kind === 'shields') {
       const match = /^(.+)-(small|medium)\.svg$/.exec(name);
       const team = match ? data.teams.find((t) => t.id === match[1]) : undefined;
-      if (match && team) return sendSvg(shieldSvg(team.shortName, team.colors, match[2] === 'small' ? 64 : 160));
+      if (match && team)
+        return sendSvg(shieldSvg(team.shortName, team.colors, match[2] === 'small' ? 64 : 160));
     }
     if (kind === 'avatars' && name.endsWith('.svg')) {
       const key = name.slice(0, -4);
@@ -327,16 +387,26 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return sendSvg(logoSvg(String(data.organizer.name ?? ''), name === 'logo-big.svg'));
     }
     if (kind === 'docs' && name === 'reglamento.pdf') {
-      return sendBytes(res, 200, 'application/pdf', simplePdf('Reglamento de la Liga del Sur', [
-        'Partidos de 2 tiempos de 45 minutos.',
-        'Tarjeta roja: 2 fechas de suspension.',
-        'Cada 2 amarillas: 1 fecha de suspension.',
-      ]), cache);
+      return sendBytes(
+        res,
+        200,
+        'application/pdf',
+        simplePdf('Reglamento de la Liga del Sur', [
+          'Partidos de 2 tiempos de 45 minutos.',
+          'Tarjeta roja: 2 fechas de suspension.',
+          'Cada 2 amarillas: 1 fecha de suspension.',
+        ]),
+        cache,
+      );
     }
     if (kind === 'docs' && name === 'terminos.pdf') {
-      return sendBytes(res, 200, 'application/pdf', simplePdf('Terminos y condiciones', [
-        'Documento de muestra del servicio de prueba.',
-      ]), cache);
+      return sendBytes(
+        res,
+        200,
+        'application/pdf',
+        simplePdf('Terminos y condiciones', ['Documento de muestra del servicio de prueba.']),
+        cache,
+      );
     }
     if (kind === 'uploads' && data.uploads[name]) {
       const upload = data.uploads[name];
@@ -357,17 +427,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return sendJson(req, res, 403, errorBody(403));
     }
     let file = target;
-    if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (fs.existsSync(file) && fs.statSync(file).isDirectory())
+      file = path.join(file, 'index.html');
     if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
       // App paths have no file of their own: the single-page app answers them.
-      const wantsPage = path.extname(relative) === '' || (req.headers.accept ?? '').includes('text/html');
+      const wantsPage =
+        path.extname(relative) === '' || (req.headers.accept ?? '').includes('text/html');
       if (!wantsPage) return sendJson(req, res, 404, errorBody(404));
       file = path.join(root, 'index.html');
-      if (!fs.existsSync(file)) return sendJson(req, res, 404, errorBody(404, 'index.html missing'));
+      if (!fs.existsSync(file))
+        return sendJson(req, res, 404, errorBody(404, 'index.html missing'));
     }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=300';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': fs.statSync(file).size });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Content-Length': fs.statSync(file).size,
+    });
     if (req.method === 'HEAD') {
       res.end();
       return;

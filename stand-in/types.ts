@@ -13,7 +13,8 @@ export type PeriodType =
   | 'FinalizedTime'
   | 'SuspendedTime';
 
-export type GoalType = 'PlayingGoal' | 'HeadGoal' | 'FreeKickGoal' | 'PenaltyGoal' | 'DefPenaltyGoal';
+export type GoalType =
+  'PlayingGoal' | 'HeadGoal' | 'FreeKickGoal' | 'PenaltyGoal' | 'DefPenaltyGoal';
 export type CardType = 'YellowCard' | 'RedCard' | 'BlueCard';
 export type IncidenceType = PeriodType | GoalType | CardType | 'StarPlayer' | 'SubstitutePlayer';
 

@@ -12,6 +12,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistedState,
+  type PersistorOptions,
 } from 'redux-persist';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
@@ -67,8 +68,24 @@ export type AppStore = Omit<typeof rawStore, 'dispatch' | 'getState'> & {
 
 export const store = rawStore as unknown as AppStore;
 
-/** The restore starts here, right after the store exists; nothing waits for it. */
-export const persistor = persistStore(rawStore);
+/**
+ * The saved-state layer. Its restore is started by the root view once the navigator has
+ * drawn for the first time, so the first drawing always shows the signed-out route
+ * (whose welcome screen asks for the organizer again) however fast the device store is;
+ * nothing waits for it.
+ */
+// The library reads `manualPersist` although its typings do not list it.
+const persistorOptions: PersistorOptions & { manualPersist: boolean } = { manualPersist: true };
+export const persistor = persistStore(rawStore, persistorOptions);
+
+let restoreStarted = false;
+
+/** Starts the restore of the saved slices; later calls do nothing. */
+export function startRestore(): void {
+  if (restoreStarted) return;
+  restoreStarted = true;
+  persistor.persist();
+}
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -129,6 +129,7 @@ describe('the store on the device', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       app = require('..');
     });
+    (app as typeof import('..')).startRestore();
     return app as typeof import('..');
   }
 
