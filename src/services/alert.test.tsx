@@ -2,7 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+// The device and browser builds of one module, side by side; the linter's resolver takes
+// both paths for the browser file.
+// eslint-disable-next-line import/no-duplicates
 import { showAlert as showDeviceAlert } from './alert';
+// eslint-disable-next-line import/no-duplicates
 import { showAlert as showWebAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
 import { alertQueue } from './alertQueue';

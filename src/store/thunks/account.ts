@@ -8,7 +8,7 @@ import { authenticationService } from '@/services/authenticationService';
 import { handler, statusCodes } from '@/services/http';
 import type { ContactMessage, Credentials, EditUserInfo, SignUpUserInfo } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
-import { userService } from '@/services/userService';
+import { profilePhotoForm, userService } from '@/services/userService';
 import type { AppThunk } from '@/store';
 import { authActions } from '@/store/auth';
 import { whileLoading } from '@/store/loading';
@@ -218,14 +218,7 @@ export const loadUser = (): AppThunk<Promise<void>> => async (dispatch, getState
 export const assignUserImage =
   (path: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const formData = new FormData();
-    // React Native's form data takes a file reference of uri, name and type.
-    formData.append('media', {
-      uri: `file://${path}`,
-      name: 'profile.jpg',
-      type: 'image/jpg',
-    } as unknown as Blob);
-
+    const formData = profilePhotoForm(path);
     const [error] = await whileLoading(dispatch, 'user.ASSIGN_USER_IMAGE', () =>
       userService.assignUserImage(currentUserId(getState), formData, true),
     );
