@@ -40,12 +40,7 @@ export const IconsDefault = {
     resizable,
   ),
   IconListRadio: glyphIcon('IconListRadio', faListUl, { width: 16, height: 14.051 }, resizable),
-  IconXmark: glyphIcon(
-    'IconXmark',
-    faXmark,
-    { width: 30, height: 30, box: [10, 10] },
-    resizable,
-  ),
+  IconXmark: glyphIcon('IconXmark', faXmark, { width: 30, height: 30, box: [10, 10] }, resizable),
   IconChevronDown: glyphIcon(
     'IconChevronDown',
     faChevronDown,

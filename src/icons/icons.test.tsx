@@ -50,7 +50,9 @@ function draw(Icon: IconView, props: Record<string, unknown> = {}) {
     paths: shapes.map((n) => n.props.d).filter(Boolean),
     fills: shapes.map((n) => colourOf(n.props.fill)).filter((c) => c !== undefined),
     strokes: shapes.map((n) => colourOf(n.props.stroke)).filter((c) => c !== undefined),
-    matrices: nodes.flatMap((n) => (Array.isArray(n.props.matrix) ? [n.props.matrix as number[]] : [])),
+    matrices: nodes.flatMap((n) =>
+      Array.isArray(n.props.matrix) ? [n.props.matrix as number[]] : [],
+    ),
   };
 }
 

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { GridTopTabs } from '@/components/GridTopTabs';
+import { IconsDefault } from '@/icons';
+import { renderWithStore, setBranding } from '@/test/render';
 
-import { Grid } from './index';
+import { Grid, GridHeaderIcon } from './index';
 
 const rows = [
   ['1', 'Boca'],
@@ -11,11 +13,14 @@ const rows = [
   ['3', 'Racing'],
 ];
 
-const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('Grid', () => {
   it('shows the header and a spinner only while loading', () => {
-    render(<Grid loading gridHeaders={['#', 'Club']} gridData={rows} notFoundMessage="Sin datos" />);
+    renderWithStore(
+      <Grid loading gridHeaders={['#', 'Club']} gridData={rows} notFoundMessage="Sin datos" />,
+    );
     expect(screen.getByTestId('grid-header')).toBeTruthy();
     expect(screen.getByTestId('grid-loading')).toBeTruthy();
     expect(screen.queryByText('Boca')).toBeNull();
@@ -26,13 +31,20 @@ describe('Grid', () => {
     ['the given message', 'No hay goleadores', 'No hay goleadores'],
     ['an empty line by default', undefined, ''],
   ])('shows %s without rows', (_case, message, text) => {
-    render(<Grid gridData={[]} notFoundMessage={message} />);
+    renderWithStore(<Grid gridData={[]} notFoundMessage={message} />);
     expect(screen.getByTestId('grid-not-found')).toHaveTextContent(text);
     expect(screen.queryByTestId('grid-header')).toBeNull();
   });
 
   it('draws title, header and one row per entry, in order', () => {
-    render(<Grid gridTitle="Zona A" gridHeaders={['#', 'Club']} gridFlexValuePerCol={[1, 3]} gridData={rows} />);
+    renderWithStore(
+      <Grid
+        gridTitle="Zona A"
+        gridHeaders={['#', 'Club']}
+        gridFlexValuePerCol={[1, 3]}
+        gridData={rows}
+      />,
+    );
     expect(screen.getByText('Zona A')).toBeTruthy();
     expect(screen.getByTestId('grid-row-3')).toHaveTextContent('3Racing');
     expect(screen.queryByTestId('grid-row-4')).toBeNull();
@@ -46,22 +58,62 @@ describe('Grid', () => {
       { index: 2, color: 'blue' },
       { index: 4, color: 'black' },
     ];
-    render(<Grid gridData={rows} backgroundRowColors={colours} />);
-    expect([1, 2, 3].map((p) => background(`grid-row-${p}`))).toEqual([undefined, 'green', undefined]);
+    renderWithStore(<Grid gridData={rows} backgroundRowColors={colours} />);
+    expect([1, 2, 3].map((p) => background(`grid-row-${p}`))).toEqual([
+      undefined,
+      'green',
+      undefined,
+    ]);
   });
 
   it.each([
     [true, 70, 0.3],
     [false, 55, 0],
   ])('with myTeams %s rows are %s high with a rule of %s', (myTeams, height, rule) => {
-    render(<Grid myTeams={myTeams} gridData={rows} />);
+    renderWithStore(<Grid myTeams={myTeams} gridData={rows} />);
     const style = StyleSheet.flatten(screen.getByTestId('grid-row-1').props.style);
     expect([style.height, style.borderBottomWidth]).toEqual([height, rule]);
   });
 
   it('still shows the content of a column of weight 0', () => {
-    render(<Grid gridFlexValuePerCol={[5, 0]} gridData={[['Boca', <Text key="b">Seguir</Text>]]} />);
+    renderWithStore(
+      <Grid gridFlexValuePerCol={[5, 0]} gridData={[['Boca', <Text key="b">Seguir</Text>]]} />,
+    );
     expect(screen.getByText('Seguir')).toBeTruthy();
+  });
+
+  it.each([
+    [true, '#0f0f0f'],
+    [false, '#1e1e1e'],
+  ])('with myTeams %s the grid lies on %s', (myTeams, colour) => {
+    renderWithStore(<Grid myTeams={myTeams} gridData={rows} />, {
+      branding: { backGroundPrimaryColor: '#0f0f0f', backGroundSecondaryColor: '#1e1e1e' },
+    });
+    expect(background('grid')).toBe(colour);
+  });
+
+  it('draws a header icon in the colour it is given', () => {
+    renderWithStore(
+      <Grid
+        gridHeaders={[
+          <GridHeaderIcon key="h" icon={IconsDefault.IconHashtag} color="#abcdef" />,
+          'Club',
+        ]}
+        gridData={rows}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(IconsDefault.IconHashtag).props.color).toBe('#abcdef');
+  });
+
+  it('shows a branding change on its next drawing', () => {
+    const draw = () => <Grid gridHeaders={['#', 'Club']} gridData={rows} />;
+    const view = renderWithStore(draw());
+    const headerColour = () => StyleSheet.flatten(screen.getByText('Club').props.style).color;
+    expect(headerColour()).toBe('#03F4CF');
+    setBranding({ textTertiaryColor: '#f0f000', textSecondaryColor: '#00f0f0' });
+    view.rerender(draw());
+    expect(headerColour()).toBe('#f0f000');
+    expect(StyleSheet.flatten(screen.getByText('Boca').props.style).color).toBe('#00f0f0');
   });
 });
 
@@ -70,11 +122,12 @@ describe('GridTopTabs', () => {
     { content: <Text>Local</Text>, flexWidth: 1 },
     { content: <Text>Visitante</Text>, flexWidth: 1 },
   ];
-  const selected = () => [0, 1].map((p) => screen.getByTestId(`grid-tabs-${p}`).props.accessibilityState.selected);
+  const selected = () =>
+    [0, 1].map((p) => screen.getByTestId(`grid-tabs-${p}`).props.accessibilityState.selected);
 
   it('starts on the first tab and reports every press, the active tab too', () => {
     const onPressTab = jest.fn();
-    render(<GridTopTabs tabs={tabs} onPressTab={onPressTab} />);
+    renderWithStore(<GridTopTabs tabs={tabs} onPressTab={onPressTab} />);
     expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('grid-tabs-1'));
     fireEvent.press(screen.getByTestId('grid-tabs-1'));
@@ -82,8 +135,18 @@ describe('GridTopTabs', () => {
     expect(selected()).toEqual([false, true]);
   });
 
+  it('weights the tabs by flexWidth and keeps 30 between them', () => {
+    renderWithStore(<GridTopTabs tabs={tabs} />);
+    const look = (p: number) =>
+      StyleSheet.flatten(screen.getByTestId(`grid-tabs-${p}`).props.style);
+    expect([look(0).flex, look(0).marginRight]).toEqual([1, 30]);
+    expect([look(1).flex, look(1).marginRight]).toEqual([1, 0]);
+    expect(look(0).borderBottomWidth).toBe(3);
+    expect(look(1).borderBottomWidth).toBeUndefined();
+  });
+
   it('keeps its tab when the default changes later', () => {
-    const { rerender } = render(<GridTopTabs tabs={tabs} defaultActiveTab={1} />);
+    const { rerender } = renderWithStore(<GridTopTabs tabs={tabs} defaultActiveTab={1} />);
     rerender(<GridTopTabs tabs={tabs} defaultActiveTab={0} />);
     expect(selected()).toEqual([false, true]);
   });

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -17,7 +21,7 @@ const Body = () => <Text>contenido</Text>;
 
 /** A stack whose screens show the header as the app's stacks do. */
 function renderStack(initialRouteName: string) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator
@@ -87,15 +91,23 @@ describe('Header', () => {
   ] as const)('draws the bell on %s in %s', async (route, colour) => {
     renderStack(route);
     await settle();
-    expect(screen.UNSAFE_getByType(IconsTab.IconNotificationsLines).props.color).toBe(HeaderStyles[colour]());
+    expect(screen.UNSAFE_getByType(IconsTab.IconNotificationsLines).props.color).toBe(
+      HeaderStyles[colour](),
+    );
   });
 
   it.each([
-    ['the small logo', { organizer_logo_small: 'http://logo/small.png' }, { uri: 'http://logo/small.png' }],
+    [
+      'the small logo',
+      { organizer_logo_small: 'http://logo/small.png' },
+      { uri: 'http://logo/small.png' },
+    ],
     ['the app logo without one', { organizer_logo_big: 'http://logo/big.png' }, DEFAULT_LOGO],
     ['the app logo without an image record', undefined, DEFAULT_LOGO],
   ])('shows %s', async (_case, image, source) => {
-    store.dispatch(organizerActions.setOrganizer(organizerModel({ id: 'o1', name: 'Liga', image })));
+    store.dispatch(
+      organizerActions.setOrganizer(organizerModel({ id: 'o1', name: 'Liga', image })),
+    );
     renderStack(RouteNames.POSITIONS_SCREEN);
     await settle();
     expect(screen.getByTestId('header-logo').props.source).toEqual(source);

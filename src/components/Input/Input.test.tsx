@@ -3,12 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconsRegister } from '@/icons';
+import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, setBranding } from '@/test/render';
 
 import { Input, type InputProps } from '.';
 
 const draw = (props: InputProps = {}) => renderWithStore(<Input testID="name" {...props} />);
 const entryStyle = () => StyleSheet.flatten(screen.getByTestId('name').props.style);
+
+beforeAll(loadIconFonts);
 
 describe('Input', () => {
   it.each`
@@ -23,7 +26,8 @@ describe('Input', () => {
       draw({ validationError, validationMessage });
       const error = screen.queryByTestId('name-field-error');
       if (line === null) expect(error).toBeNull();
-      else expect(error).toHaveTextContent(line, { normalizeWhitespace: false });
+      // The line is exactly "* " and the message, blank included.
+      else expect(error?.props.children).toBe(line);
     },
   );
 
@@ -71,13 +75,13 @@ describe('Input', () => {
   );
 
   it.each`
-    flags                                | look
-    ${{}}                                | ${{ backgroundColor: '#262626', fontSize: 18, paddingLeft: 45, color: '#EDEDED' }}
-    ${{ isContact: true }}               | ${{ borderWidth: 1, borderColor: '#EDEDED', marginTop: 10, fontSize: 18 }}
-    ${{ isModal: true }}                 | ${{ fontSize: 14, paddingLeft: 10 }}
-    ${{ isEditing: true }}               | ${{ backgroundColor: '#101010', paddingLeft: 20 }}
+    flags                                 | look
+    ${{}}                                 | ${{ backgroundColor: '#262626', fontSize: 18, paddingLeft: 45, color: '#EDEDED' }}
+    ${{ isContact: true }}                | ${{ borderWidth: 1, borderColor: '#EDEDED', marginTop: 10, fontSize: 18 }}
+    ${{ isModal: true }}                  | ${{ fontSize: 14, paddingLeft: 10 }}
+    ${{ isEditing: true }}                | ${{ backgroundColor: '#101010', paddingLeft: 20 }}
     ${{ isEditing: true, isModal: true }} | ${{ backgroundColor: '#262626', paddingLeft: 20, fontSize: 14 }}
-    ${{ inputStyle: { fontSize: 40 } }}  | ${{ fontSize: 18 }}
+    ${{ inputStyle: { fontSize: 40 } }}   | ${{ fontSize: 18 }}
   `('with $flags the entry looks $look', ({ flags, look }) => {
     renderWithStore(<Input testID="name" {...flags} />, {
       branding: { backGroundSecondaryColor: '#101010' },

@@ -29,22 +29,25 @@ describe('MyButton', () => {
     ${'outline'} | ${'normal'}   | ${SECONDARY}     | ${PRIMARY}   | ${'Barlow-Medium'}
     ${'outline'} | ${'pressed'}  | ${PRIMARY}       | ${SECONDARY} | ${'Barlow-Medium'}
     ${'outline'} | ${'disabled'} | ${PRIMARY}       | ${SECONDARY} | ${'Barlow-Medium'}
-  `('$type $state: fill $fill, label $labelColor', ({ type, state, fill, labelColor, labelFont }) => {
-    draw(type, { disabled: state === 'disabled' });
-    if (state === 'pressed') fireEvent(screen.getByTestId('btn'), 'pressIn');
-    expect(frame()).toMatchObject({
-      backgroundColor: fill,
-      borderColor: PRIMARY,
-      borderWidth: 1.5,
-      borderRadius: 20,
-    });
-    expect(label()).toMatchObject({
-      color: labelColor,
-      fontFamily: labelFont,
-      fontSize: 16,
-      textTransform: 'uppercase',
-    });
-  });
+  `(
+    '$type $state: fill $fill, label $labelColor',
+    ({ type, state, fill, labelColor, labelFont }) => {
+      draw(type, { disabled: state === 'disabled' });
+      if (state === 'pressed') fireEvent(screen.getByTestId('btn'), 'pressIn');
+      expect(frame()).toMatchObject({
+        backgroundColor: fill,
+        borderColor: PRIMARY,
+        borderWidth: 1.5,
+        borderRadius: 20,
+      });
+      expect(label()).toMatchObject({
+        color: labelColor,
+        fontFamily: labelFont,
+        fontSize: 16,
+        textTransform: 'uppercase',
+      });
+    },
+  );
 
   it('drops the pressed look when the finger lifts', () => {
     draw('outline');

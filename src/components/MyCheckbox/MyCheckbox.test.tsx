@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, setBranding } from '@/test/render';
 
 import { MyCheckbox } from '.';
@@ -12,10 +13,18 @@ function draw(value?: unknown, title: string | undefined = TERMS) {
   const onPress = jest.fn((next: boolean) => calls.push(`onPress(${next})`));
   const onChecked = jest.fn(() => calls.push('onChecked()'));
   const view = renderWithStore(
-    <MyCheckbox testID="terms" value={value} title={title} onPress={onPress} onChecked={onChecked} />,
+    <MyCheckbox
+      testID="terms"
+      value={value}
+      title={title}
+      onPress={onPress}
+      onChecked={onChecked}
+    />,
   );
   return { calls, view };
 }
+
+beforeAll(loadIconFonts);
 
 describe('MyCheckbox', () => {
   it.each`
@@ -42,7 +51,9 @@ describe('MyCheckbox', () => {
   it('shows its title, or the mark alone', () => {
     draw(false);
     expect(screen.getByText(TERMS)).toBeTruthy();
-    draw(false, undefined);
+    // Passing no title at all: the default of `draw` would bring one back.
+    renderWithStore(<MyCheckbox testID="terms" value={false} />);
+    expect(screen.getByTestId('terms-unchecked')).toBeTruthy();
     expect(screen.queryByText(TERMS)).toBeNull();
   });
 

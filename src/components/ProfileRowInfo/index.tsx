@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getAdjustedScreenWidth } from '@/components/screenWidth';
 import { IconsProfile } from '@/icons';
@@ -43,7 +43,6 @@ export function ProfileRowInfo<U extends ProfileRowUser = ProfileRowUser>({
 }: ProfileRowInfoProps<U>) {
   const styles = ProfileStyles.ProfileRowInfo(isActive, iconSize, getAdjustedScreenWidth());
   const needsIdentityHint = text === IDENTITY_ROW_TEXT && !user?.has_velmo_id_configurated;
-  const arrowTurn = Platform.OS === 'ios' ? [{ rotate: '180deg' }] : [];
   return (
     <Pressable testID={testID} style={styles.container} onPress={() => onPressFn?.(screen, user)}>
       <View style={styles.iconColumn}>
@@ -70,9 +69,11 @@ export function ProfileRowInfo<U extends ProfileRowUser = ProfileRowUser>({
         ) : (
           <Text style={styles.textStyle}>{text}</Text>
         )}
-        <View style={{ transform: arrowTurn }}>
-          <IconsProfile.IconArrowRight color={ProfileStyles.textTertiaryColor()} />
-        </View>
+        {/* The arrow is drawn pointing right; turning it here would point it back on iOS. */}
+        <IconsProfile.IconArrowRight
+          color={ProfileStyles.textTertiaryColor()}
+          testID={testID && `${testID}-arrow`}
+        />
       </View>
     </Pressable>
   );

@@ -11,10 +11,30 @@ describe('ScreenTitle', () => {
   it.each([
     ['a plain title', { title: 'Mis Equipos' }, 'MIS EQUIPOS', false],
     ['accents upper-cased', { title: 'Configuración' }, 'CONFIGURACIÓN', false],
-    ['the search form without a choice', { title: 'Posiciones', titleSearch: true }, 'BUSCAR POSICIONES', false],
-    ['the search form with a choice', { title: 'Posiciones', titleSearch: true, showSearchButton: true }, 'POSICIONES', true],
-    ['a team card with the button asked', { title: 'Ficha del equipo', showSearchButton: true }, 'FICHA DEL EQUIPO', false],
-    ['a player card with the search form', { title: 'Ficha del jugador', titleSearch: true, showSearchButton: true }, 'FICHA DEL JUGADOR', false],
+    [
+      'the search form without a choice',
+      { title: 'Posiciones', titleSearch: true },
+      'BUSCAR POSICIONES',
+      false,
+    ],
+    [
+      'the search form with a choice',
+      { title: 'Posiciones', titleSearch: true, showSearchButton: true },
+      'POSICIONES',
+      true,
+    ],
+    [
+      'a team card with the button asked',
+      { title: 'Ficha del equipo', showSearchButton: true },
+      'FICHA DEL EQUIPO',
+      false,
+    ],
+    [
+      'a player card with the search form',
+      { title: 'Ficha del jugador', titleSearch: true, showSearchButton: true },
+      'FICHA DEL JUGADOR',
+      false,
+    ],
   ])('%s', (_case, props, text, magnifier) => {
     render(<ScreenTitle navigation={navigation()} {...props} />);
     expect(screen.getByTestId('screen-title-text')).toHaveTextContent(text);
@@ -24,7 +44,14 @@ describe('ScreenTitle', () => {
   it('goes back and searches through its buttons', () => {
     const nav = navigation();
     const onPressSearchButton = jest.fn();
-    render(<ScreenTitle navigation={nav} title="Fixture" showSearchButton onPressSearchButton={onPressSearchButton} />);
+    render(
+      <ScreenTitle
+        navigation={nav}
+        title="Fixture"
+        showSearchButton
+        onPressSearchButton={onPressSearchButton}
+      />,
+    );
     fireEvent.press(screen.getByTestId('screen-title-back'));
     fireEvent.press(screen.getByTestId('screen-title-search'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -38,7 +65,9 @@ describe('ScreenTitle', () => {
     const metrics = { width, height: 800, scale: 2, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(metrics);
     render(<ScreenTitle title="Fixture" />);
-    expect(StyleSheet.flatten(screen.getByTestId('screen-title-text').props.style).fontSize).toBe(size);
+    expect(StyleSheet.flatten(screen.getByTestId('screen-title-text').props.style).fontSize).toBe(
+      size,
+    );
     jest.restoreAllMocks();
   });
 });
@@ -47,7 +76,14 @@ describe('the profile menu', () => {
   const renderProfile = () => {
     const nav = navigation();
     const onPressDeleteProfile = jest.fn();
-    render(<ScreenTitle isProfile title="Perfil" navigation={nav} onPressDeleteProfile={onPressDeleteProfile} />);
+    render(
+      <ScreenTitle
+        isProfile
+        title="Perfil"
+        navigation={nav}
+        onPressDeleteProfile={onPressDeleteProfile}
+      />,
+    );
     fireEvent.press(screen.getByTestId('profile-menu-open'));
     return { nav, onPressDeleteProfile };
   };

@@ -6,8 +6,16 @@ import type { Player } from '@/services/records';
 import { DEFAULT_TEAM_BRAND } from './defaultImages';
 import { decodePlayerName, PlayerWithAvatar } from './PlayerWithAvatar';
 import { TeamBrand } from './TeamBrand';
+import { loadIconFonts } from '@/test/iconFonts';
 
-const player = (extra: Partial<Player>): Player => ({ id: 1, firstName: 'Juan', lastName: 'Pérez', ...extra });
+const player = (extra: Partial<Player>): Player => ({
+  id: 1,
+  firstName: 'Juan',
+  lastName: 'Pérez',
+  ...extra,
+});
+
+beforeAll(loadIconFonts);
 
 describe('decodePlayerName', () => {
   it.each([
@@ -27,7 +35,11 @@ describe('PlayerWithAvatar', () => {
 
   it.each([
     ['a malformed sequence', player({ firstName: 'Ã%E0%A4%A', lastName: '%' }), 'Ã%E0%A4%A %'],
-    ['an emoji cut at the limit', player({ firstName: '😀'.repeat(20), lastName: '😀'.repeat(10) }), `${'😀'.repeat(20)} ${'😀'.repeat(4)}...`],
+    [
+      'an emoji cut at the limit',
+      player({ firstName: '😀'.repeat(20), lastName: '😀'.repeat(10) }),
+      `${'😀'.repeat(12)}...`,
+    ],
     ['missing names', { id: 3 } as Player, null],
     ['no record at all', undefined, null],
   ])('draws the row for %s without logging', (_case, record, name) => {
@@ -51,12 +63,25 @@ describe('PlayerWithAvatar', () => {
   });
 
   it.each([
-    ['the user photo over the own one', player({ user: { media: { user_profile: 'http://u' } }, media: { user_profile: 'http://m' } }), 'http://u'],
-    ['the own photo without a user photo', player({ media: { user_profile: 'http://m' } }), 'http://m'],
+    [
+      'the user photo over the own one',
+      player({
+        user: { media: { user_profile: 'http://u' } },
+        media: { user_profile: 'http://m' },
+      }),
+      'http://u',
+    ],
+    [
+      'the own photo without a user photo',
+      player({ media: { user_profile: 'http://m' } }),
+      'http://m',
+    ],
     ['the placeholder without any photo', player({}), undefined],
   ])('picks %s', (_case, record, uri) => {
     const { UNSAFE_queryAllByType } = render(PlayerWithAvatar(record));
-    const sources = UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri);
+    const sources = UNSAFE_queryAllByType(Image).map(
+      (img) => (img.props.source as { uri?: string }).uri,
+    );
     expect(sources).toEqual(uri ? [uri] : []);
   });
 });

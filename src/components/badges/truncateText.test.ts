@@ -19,20 +19,24 @@ describe('truncateText', () => {
   });
 
   it.each([
-    ['an emoji at the cut', 'abcd😀efgh', 5, 'abcd😀...'],
+    ['an emoji that would pass the limit', 'abcd😀efgh', 5, 'abcd...'],
+    ['an emoji that fits the limit', 'abcd😀efgh', 6, 'abcd😀...'],
     ['a cut right before an emoji', 'abcd😀efgh', 4, 'abcd...'],
-    ['a skin-tone modifier', 'ab👍🏽cd', 3, 'ab...'],
-    ['a joined family emoji', 'a👨‍👩‍👧', 3, 'a👨...'],
+    ['a skin-tone modifier', 'ab👍🏽cd', 4, 'ab...'],
+    ['an emoji with its skin tone inside the limit', 'ab👍🏽cd', 6, 'ab👍🏽...'],
+    ['a joined family emoji', 'a👨‍👩‍👧', 4, 'a👨...'],
     ['a combining accent', 'Jose\u0301 Perez', 4, 'Jos...'],
   ])('never splits a character: %s', (_case, text, limit, expected) => {
     const cut = truncateText(text, limit);
     expect(cut).toBe(expected);
+    expect(cut.length).toBeLessThanOrEqual(limit + 3);
     // A lone surrogate would fail to round-trip through URI encoding.
     expect(() => encodeURIComponent(cut)).not.toThrow();
   });
 
-  it('counts an emoji as one character, so an emoji name at the limit is not cut', () => {
-    expect(truncateText('⚽😀🏆', 3)).toBe('⚽😀🏆');
+  it('counts UTF-16 units, so an emoji takes two', () => {
+    expect(truncateText('⚽😀🏆', 5)).toBe('⚽😀🏆');
+    expect(truncateText('⚽😀🏆', 4)).toBe('⚽😀...');
   });
 
   it.each([

@@ -20,21 +20,47 @@ describe('handleLinking', () => {
   });
 
   it.each([
-    ['an empty address', '', 'Reglamento', 'Pronto tendras otro servicio', ['Reglamento', 'Pronto tendras otro servicio']],
-    ['no address and no message', undefined, 'En este momento no podemos abrir este enlace', undefined, ['En este momento no podemos abrir este enlace', undefined]],
-    ['a blank address and no title', '   ', undefined, undefined, ['No se pudo abrir el enlace', undefined]],
+    [
+      'an empty address',
+      '',
+      'Reglamento',
+      'Pronto tendras otro servicio',
+      ['Reglamento', 'Pronto tendras otro servicio'],
+    ],
+    [
+      'no address and no message',
+      undefined,
+      'En este momento no podemos abrir este enlace',
+      undefined,
+      ['En este momento no podemos abrir este enlace', undefined],
+    ],
+    [
+      'a blank address and no title',
+      '   ',
+      undefined,
+      undefined,
+      ['No se pudo abrir el enlace', undefined],
+    ],
     ['a script address', 'javascript:alert(1)', 'Reglamento', undefined, ['Reglamento', undefined]],
-  ])('explains with an alert for %s and opens nothing', async (_case, url, title, message, args) => {
-    await handleLinking(url, title, message);
-    expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(args);
-  });
+  ])(
+    'explains with an alert for %s and opens nothing',
+    async (_case, url, title, message, args) => {
+      await handleLinking(url, title, message);
+      expect(open).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(args);
+    },
+  );
 
   it('shows the alert when the system cannot open the address, and never rejects', async () => {
     open.mockRejectedValue(new Error('No app handles this address'));
-    await expect(handleLinking('whatsapp://send', 'Proximamente', 'Pronto tendras otro servicio')).resolves.toBeUndefined();
+    await expect(
+      handleLinking('whatsapp://send', 'Proximamente', 'Pronto tendras otro servicio'),
+    ).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Proximamente', 'Pronto tendras otro servicio']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Proximamente',
+      'Pronto tendras otro servicio',
+    ]);
   });
 });

@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { PropDefaults } from '@/config';
 
 import { filterItems } from './filterItems';
+import { Sheet } from './Sheet';
 import { PickerStyles, type PickerSheet } from './styles';
 import { isEmptyValue, type PickerItem, type PickerValue } from './types';
 
@@ -85,14 +85,10 @@ export function ModalPicker({
   const styles = style ?? PickerStyles.InputPicker();
   const List = Platform.OS === 'ios' ? Wheel : PlainList;
   return (
-    <Modal
+    <Sheet
       testID={testID}
-      isVisible={show && !disabled}
-      animationIn="fadeInUpBig"
-      animationOut="fadeOutDownBig"
-      backdropOpacity={0}
+      visible={show && !disabled}
       onBackdropPress={() => onClose(false)}
-      onBackButtonPress={() => onClose(false)}
       style={styles.pickerModal}
     >
       <View style={styles.pickerContainer}>
@@ -113,6 +109,6 @@ export function ModalPicker({
           testID={testID}
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { filterItems } from './filterItems';
 import { MyButtonPicker } from './MyButtonPicker';
 import { MyPicker, NOT_FOUND_TEXT } from './MyPicker';
 import { TeamPicker } from './TeamPicker';
 import type { PickerItem } from './types';
+import { loadIconFonts } from '@/test/iconFonts';
 
 const items: PickerItem[] = [
   { label: 'Boca Juniors', value: 1 },
@@ -17,7 +19,10 @@ const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
 // The visibility the picker asks of its sheet (the sheet itself animates out later).
 const sheetOpen = (testID: string): boolean =>
-  screen.UNSAFE_getAllByProps({ testID })[0].props.isVisible;
+  screen.UNSAFE_getAllByType(ReactNativeModal).find((sheet) => sheet.props.testID === testID)?.props
+    .isVisible;
+
+beforeAll(loadIconFonts);
 
 describe('filterItems', () => {
   it.each([
@@ -80,7 +85,9 @@ describe('MyPicker', () => {
   });
 
   it('shows a validation message', () => {
-    render(<MyPicker items={items} validationError validationMessage="Este campo es obligatorio" />);
+    render(
+      <MyPicker items={items} validationError validationMessage="Este campo es obligatorio" />,
+    );
     expect(screen.getByText('* Este campo es obligatorio')).toBeTruthy();
   });
 });
@@ -89,7 +96,8 @@ describe('the iOS wheel', () => {
   it('starts with the prompt, keeps only it when nothing matches, and ignores empty values', () => {
     const onChange = jest.fn();
     render(<MyPicker items={[...items, { label: 'Sin id', value: 0 }]} show onChange={onChange} />);
-    const labels = () => screen.getByTestId('picker-sheet-wheel').props.items.map((i: { label: string }) => i.label);
+    const labels = () =>
+      screen.getByTestId('picker-sheet-wheel').props.items.map((i: { label: string }) => i.label);
     expect(labels()[0]).toBe('Seleccione una opción');
     fireEvent(screen.getByTestId('picker-sheet-wheel'), 'valueChange', '', 0);
     fireEvent(screen.getByTestId('picker-sheet-wheel'), 'valueChange', 0, 4);
@@ -119,6 +127,11 @@ describe('MyButtonPicker', () => {
     rerender(<MyButtonPicker items={items} show disabled />);
     fireEvent.press(screen.getByTestId('button-picker'));
     expect(sheetOpen('button-picker-sheet')).toBe(false);
+    // The disabled look is the pressed look of a solid button: an empty frame.
+    expect(StyleSheet.flatten(screen.getByTestId('button-picker').props.style)).toMatchObject({
+      backgroundColor: 'transparent',
+      width: 250,
+    });
     // Enabled again, the sheet stays closed until something opens it.
     rerender(<MyButtonPicker items={items} show />);
     expect(sheetOpen('button-picker-sheet')).toBe(false);

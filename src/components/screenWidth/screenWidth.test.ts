@@ -51,11 +51,11 @@ describe('getAdjustedScreenWidth', () => {
     ${380} | ${false}  | ${true}   | ${true}      | ${false}
   `('at $width the breakpoints fall as the views expect', (row) => {
     metrics(row.width, 2, 2);
-    expect([isNarrowScreen(), isWideForTitle(), isWideForStatItem(), isNarrowForStatLine()]).toEqual([
-      row.narrow350,
-      row.wideTitle,
-      row.wideStatItem,
-      row.narrowStatLine,
-    ]);
+    expect([
+      isNarrowScreen(),
+      isWideForTitle(),
+      isWideForStatItem(),
+      isNarrowForStatLine(),
+    ]).toEqual([row.narrow350, row.wideTitle, row.wideStatItem, row.narrowStatLine]);
   });
 });

@@ -21,11 +21,7 @@ export type FixedColorKey = 'success' | 'error' | 'black' | 'white';
 
 /** The fixed font sizes of the branding's `textSizes` record. */
 export type TextSizeKey =
-  | 'forTitle'
-  | 'forGridHeader'
-  | 'forTexts'
-  | 'forInputsPlaceholders'
-  | 'forButtons';
+  'forTitle' | 'forGridHeader' | 'forTexts' | 'forInputsPlaceholders' | 'forButtons';
 
 /** The branding's image records (each with a medium and a big variant). */
 export type BrandImageKey =
@@ -55,29 +51,22 @@ const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A getter of one branding colour, read from the store on every call. */
-export const brandColor =
-  (key: BrandColorKey) =>
-  (): string | undefined =>
-    asText(readBranding()[key]);
+export const brandColor = (key: BrandColorKey) => (): string | undefined =>
+  asText(readBranding()[key]);
 
 /** A getter of one fixed colour of the `colors` record. */
-export const fixedColor =
-  (key: FixedColorKey) =>
-  (): string | undefined =>
-    asText(readBranding().colors?.[key]);
+export const fixedColor = (key: FixedColorKey) => (): string | undefined =>
+  asText(readBranding().colors?.[key]);
 
 /** A getter of one fixed font size of the `textSizes` record. */
-export const textSize =
-  (key: TextSizeKey) =>
-  (): number | undefined => {
-    const size: unknown = readBranding().textSizes?.[key];
-    return typeof size === 'number' ? size : undefined;
-  };
+export const textSize = (key: TextSizeKey) => (): number | undefined => {
+  const size: unknown = readBranding().textSizes?.[key];
+  return typeof size === 'number' ? size : undefined;
+};
 
 /** A getter of one variant of a branding image record (an address, or nothing). */
 export const brandImage =
-  (key: BrandImageKey, variant: BrandImageVariant) =>
-  (): string | undefined => {
+  (key: BrandImageKey, variant: BrandImageVariant) => (): string | undefined => {
     const image: unknown = readBranding()[key];
     if (image === null || typeof image !== 'object') return undefined;
     return asText((image as Partial<Record<BrandImageVariant, unknown>>)[variant]);

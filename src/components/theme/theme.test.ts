@@ -34,11 +34,11 @@ describe('theme getters', () => {
   });
 
   it.each`
-    image                                                     | address
-    ${{ organizer_card_big: 'https://cdn/big.png' }}          | ${'https://cdn/big.png'}
-    ${{ organizer_card_medium: 'https://cdn/medium.png' }}    | ${undefined}
-    ${{}}                                                     | ${undefined}
-    ${null}                                                   | ${undefined}
+    image                                                  | address
+    ${{ organizer_card_big: 'https://cdn/big.png' }}       | ${'https://cdn/big.png'}
+    ${{ organizer_card_medium: 'https://cdn/medium.png' }} | ${undefined}
+    ${{}}                                                  | ${undefined}
+    ${null}                                                | ${undefined}
   `('the login background of $image is $address', ({ image, address }) => {
     setBranding({ imageLoginBackground: image });
     expect(AuthStyles.imageLoginBackground()).toBe(address);

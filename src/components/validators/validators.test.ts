@@ -82,7 +82,12 @@ describe('UserValidators', () => {
 
 describe('FieldModels', () => {
   it('makes fresh field states', () => {
-    expect(FieldModels.Text()).toEqual({ text: '', error: false, message: '', showPassword: false });
+    expect(FieldModels.Text()).toEqual({
+      text: '',
+      error: false,
+      message: '',
+      showPassword: false,
+    });
     expect(FieldModels.Text('Requerido').message).toBe('Requerido');
     expect(FieldModels.Picker()).toEqual({ value: undefined, error: false, message: '' });
     expect(FieldModels.Picker('', false)).toEqual({ value: false, error: false, message: '' });
