@@ -38,3 +38,11 @@ jest.mock('reactotron-react-native', () => {
   bridge.log = (...args: unknown[]) => calls.push({ method: 'log', args });
   return { __esModule: true, default: bridge };
 });
+
+// The device's push service is a native module. By default tests run as a build without the
+// organizer's push project, where push is off; a test of push handling mocks it its own way.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => {
+    throw new Error('No Firebase App has been created');
+  },
+}));

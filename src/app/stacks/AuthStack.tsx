@@ -7,6 +7,7 @@ import { PublicWelcomeScreen } from '@/screens/account/PublicWelcome';
 import { ResetPasswordScreen } from '@/screens/account/ResetPassword';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 
+import { returningNavigate } from './returningNavigate';
 import type { AuthStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -16,7 +17,7 @@ const UserSignUpScreen = placeholderScreen(RouteNames.USER_SIGN_UP_SCREEN);
 /** The stack of a person who is neither signed in nor a guest; it opens on the login screen. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningNavigate}>
       <Stack.Screen name={RouteNames.PUBLIC_WELCOME_SCREEN} component={PublicWelcomeScreen} />
       <Stack.Screen name={RouteNames.USER_SIGN_UP_SCREEN} component={UserSignUpScreen} />
       <Stack.Screen name={RouteNames.RESET_PASSWORD_SCREEN} component={ResetPasswordScreen} />

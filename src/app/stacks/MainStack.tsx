@@ -5,6 +5,7 @@ import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { WelcomeScreen } from '@/screens/league/Welcome';
 
+import { returningNavigate } from './returningNavigate';
 import type { MainStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
@@ -28,7 +29,7 @@ const PlayerProfileScreen = placeholderScreen(RouteNames.PLAYER_PROFILE);
 /** The league stack, the first tab of both tab bars; it opens on the home screen. */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={brandedStackOptions}>
+    <Stack.Navigator screenOptions={brandedStackOptions} UNSTABLE_router={returningNavigate}>
       {/* The home view draws its own header bar. */}
       <Stack.Screen
         name={RouteNames.WELCOME_SCREEN}

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 
+import { returningNavigate } from './returningNavigate';
 import type { ProfileStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
@@ -23,7 +24,7 @@ const SettingsScreen = placeholderScreen(RouteNames.SETTINGS_SCREEN);
 /** The account stack of a signed-in user's profile tab; it opens on the profile screen. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={brandedStackOptions}>
+    <Stack.Navigator screenOptions={brandedStackOptions} UNSTABLE_router={returningNavigate}>
       <Stack.Screen name={RouteNames.PROFILE_SCREEN} component={ProfileScreen} />
       <Stack.Screen name={RouteNames.PROFILE_FORM_SCREEN} component={ProfileFormScreen} />
       <Stack.Screen name={RouteNames.CAMERA_SCREEN} component={CameraScreen} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { PartialRoute, Route } from '@react-navigation/native';
 
 import { IconsTab } from '@/icons';
 
@@ -30,9 +31,18 @@ export function TabStack() {
         options={profileTabOptions}
         listeners={({ navigation }) => ({
           // Every press, also on the selected tab, starts the profile tab afresh on the
-          // profile screen. The press then goes on as usual and selects the tab.
+          // profile screen: the tab's route loses its key and its state, so a new stack is
+          // built. The league tab keeps its screens. The press then goes on as usual.
           tabPress: () => {
-            navigation.reset({ index: 0, routes: [{ name: 'ProfileStack' }] });
+            const { routes } = navigation.getState();
+            // A partial state, so that the router fills in what the new tab route lacks.
+            navigation.reset({
+              index: routes.findIndex((route) => route.name === 'ProfileStack'),
+              // The league tab's route goes back as it is, with its stack's screens.
+              routes: routes.map((route) =>
+                route.name === 'ProfileStack' ? { name: route.name } : route,
+              ) as PartialRoute<Route<keyof TabStackParamList>>[],
+            });
           },
         })}
       />

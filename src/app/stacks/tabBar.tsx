@@ -22,9 +22,7 @@ export function tabBarOptions(): BottomTabNavigationOptions {
 export function tabIcon(Icon: TabIcon): BottomTabNavigationOptions['tabBarIcon'] {
   function TabBarIcon({ focused }: { focused: boolean }) {
     return (
-      <Icon
-        color={focused ? AuthStyles.textSecondaryColor() : AuthStyles.textQuaternaryColor()}
-      />
+      <Icon color={focused ? AuthStyles.textSecondaryColor() : AuthStyles.textQuaternaryColor()} />
     );
   }
   return TabBarIcon;

@@ -23,7 +23,11 @@ type Props = AuthScreenProps<typeof RouteNames.PUBLIC_WELCOME_SCREEN>;
  */
 export function PublicWelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const logo = useAppSelector((state) => state.organizer.organizer?.image?.organizer_logo_big);
+  const logo = useAppSelector((state) => {
+    const address: unknown = state.organizer.organizer?.image?.organizer_logo_big;
+    // A logo that is not an address is no logo: the form shows without one.
+    return typeof address === 'string' && address !== '' ? address : undefined;
+  });
   const loading = useAppSelector((state) => state.loading.auth);
   const [ready, setReady] = useState(false);
 

@@ -93,7 +93,12 @@ export function PublicWelcome({
         testID="login-background"
       >
         {logo ? (
-          <Image source={{ uri: logo }} style={style.logo} resizeMode="contain" testID="login-logo" />
+          <Image
+            source={{ uri: logo }}
+            style={style.logo}
+            resizeMode="contain"
+            testID="login-logo"
+          />
         ) : null}
 
         <View style={style.label}>
@@ -131,9 +136,7 @@ export function PublicWelcome({
           <Pressable
             testID="login-password-toggle"
             accessibilityRole="button"
-            accessibilityLabel={
-              password.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'
-            }
+            accessibilityLabel={password.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
             style={[style.iconEyePosition, style.eyeButton]}
             onPress={() =>
               setPassword((field) => ({ ...field, showPassword: !field.showPassword }))

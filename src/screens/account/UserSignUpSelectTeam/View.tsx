@@ -3,12 +3,15 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyButton } from '@/components/MyButton';
-import { isEmptyValue, TeamPicker, type PickerValue } from '@/components/pickers';
+import {
+  isEmptyValue,
+  TeamPicker,
+  type PickerValue,
+  type TeamPickerProps,
+} from '@/components/pickers';
 import { FieldModels, type PickerFieldState } from '@/components/validators';
 
 import type { SelectTeamSheet } from './styles';
-
-type Named = { id: PickerValue; name: string };
 
 export interface UserSignUpSelectTeamProps {
   style: SelectTeamSheet;
@@ -16,8 +19,8 @@ export interface UserSignUpSelectTeamProps {
   onPressFinalize: (id: PickerValue) => void;
   /** The `user` group of the loading flags. */
   loading?: Partial<Record<string, boolean>>;
-  teams?: readonly Named[] | null;
-  tournaments?: readonly Named[] | null;
+  teams?: TeamPickerProps['teams'];
+  tournaments?: TeamPickerProps['tournaments'];
   isGuest: boolean;
 }
 

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { renderWithStore } from '@/test/render';
+
+import { App, type RootRouteName } from './App';
+
+describe('App', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  /** What only the root route on screen draws. */
+  const shownRoot = (): RootRouteName | null => {
+    if (screen.queryByTestId('tab-ProfileStack')) return 'Tab';
+    if (screen.queryByTestId('tab-LogoutStack')) return 'Guest';
+    if (screen.queryByText('¡Gracias por registrarte!')) return 'SelectTeam';
+    if (screen.queryByTestId('public-welcome-loading') || screen.queryByTestId('public-welcome'))
+      return 'Auth';
+    return null;
+  };
+
+  it('follows the sign-in flags, closing the old stack whole', () => {
+    renderWithStore(<App />);
+    expect(shownRoot()).toBe('Auth');
+
+    act(() => {
+      store.dispatch(authActions.setSuccessfulLoginGuest(true));
+    });
+    expect(shownRoot()).toBe('Guest');
+
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    expect(shownRoot()).toBe('Auth');
+    // A new opening of the login screen: the spinner again, not the form left behind.
+    expect(screen.getByTestId('public-welcome-loading')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(authActions.setSuccessfulLogin('tok-1'));
+    });
+    expect(shownRoot()).toBe('Tab');
+
+    act(() => {
+      store.dispatch(authActions.setSuccessfulSelectTeam(true));
+    });
+    expect(shownRoot()).toBe('SelectTeam');
+
+    act(() => {
+      store.dispatch(authActions.setSuccessfulSelectTeam(false));
+    });
+    expect(shownRoot()).toBe('Tab');
+  });
+});

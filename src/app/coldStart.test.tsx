@@ -1,0 +1,95 @@
+// A start of the app with a sign-in saved by an earlier run. The store restores it when it is
+// created, so nothing of the app is loaded before the saved entry is in place.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+
+import { organizerId } from '@/config';
+import { useStandInService } from '@/test/standInService';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../stand-in/sampleData';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+// Fonts that are in at once: the navigator then draws before the restore lands.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
+// The safe-area host measures the device before it draws; the library's mock gives it a frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+/** The saved entry as the saved-state layer writes it: each slice as JSON text. */
+function savedEntry(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
+  entry._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(entry);
+}
+
+it('shows the spinner of the login screen, then the tabs, and never the login form', async () => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    savedEntry({
+      auth: { isGuest: false, isLoggedIn: true, isSelectTeam: false },
+      user: { id: SAMPLE_IDS.users.lucia, username: 'lucia' },
+      organizer: { organizer: { id: organizerId, image: {} }, isLoaded: true },
+      customization: { backGroundPrimaryColor: '#000000' },
+    }),
+  );
+  await SecureStore.setItemAsync('auth.token', JSON.stringify(SAMPLE_TOKENS.lucia));
+
+  // Each time the splash screen is hidden: was the login form on screen?
+  const formShownAtHide: boolean[] = [];
+  (SplashScreen.hideAsync as jest.Mock).mockImplementation(async () => {
+    formShownAtHide.push(screen.queryByTestId('public-welcome') !== null);
+    return true;
+  });
+
+  // Loaded only now, after the saved entry is in place.
+  const { HeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
+  const { store } = jest.requireActual<typeof import('@/store')>('@/store');
+  render(<HeadlessCheck />);
+
+  // The first drawing comes before the restore: the flags are the signed-out ones.
+  expect(screen.getByTestId('public-welcome-loading')).toBeTruthy();
+  expect(store.getState().auth.isLoggedIn).toBe(false);
+
+  expect(await screen.findByTestId('tab-ProfileStack')).toBeTruthy();
+  expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: SAMPLE_TOKENS.lucia });
+  expect(screen.queryByTestId('public-welcome')).toBeNull();
+
+  // The home screen asks for the follows with the restored token and hides the splash.
+  await waitFor(() =>
+    expect(standIn.current.requests({ path: '/follows' }).length).toBeGreaterThan(0),
+  );
+  expect(standIn.current.requests({ path: '/follows' })[0].headers.authorization).toBe(
+    `Bearer ${SAMPLE_TOKENS.lucia}`,
+  );
+  await waitFor(() => expect(formShownAtHide.length).toBeGreaterThan(0));
+
+  // The organizer asked for by the closed login screen still replaces the restored one.
+  await waitFor(() =>
+    expect(store.getState().customization.backGroundPrimaryColor).toBe('#0B1F3A'),
+  );
+  const organizerLoads = standIn.current
+    .requests({ method: 'GET' })
+    .filter(({ apiPath }) => apiPath === `/organizers/${organizerId}`);
+  expect(organizerLoads).toHaveLength(1);
+  // Long enough for a form that was still due to show.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(screen.queryByTestId('public-welcome')).toBeNull();
+  expect(formShownAtHide).not.toContain(true);
+});

@@ -1,0 +1,294 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { IconsProfile, IconsTab } from '@/icons';
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { renderNavigator } from '@/test/navigation';
+
+import { GuestStack } from './GuestStack';
+import { TabStack } from './TabStack';
+
+const BRANDING = {
+  backGroundSecondaryColor: '#102030',
+  textSecondaryColor: '#a0b0c0',
+  textQuaternaryColor: '#d0e0f0',
+};
+
+type Navigation = ReturnType<typeof renderNavigator>['navigation'];
+type State = { index: number; routes: { key: string; name: string; state?: State }[] };
+
+/** The state of the stack inside the selected tab. */
+const tabStackState = (navigation: Navigation): State | undefined => {
+  const tabs = navigation.getRootState() as unknown as State | undefined;
+  return tabs?.routes[tabs.index].state;
+};
+
+const shownTab = (navigation: Navigation) => {
+  const tabs = navigation.getRootState() as unknown as State | undefined;
+  return tabs?.routes[tabs.index].name;
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+function openTabs() {
+  store.dispatch(authActions.setSuccessfulLogin('tok-1'));
+  return renderNavigator(<TabStack />, { keepState: false, branding: BRANDING });
+}
+
+describe('the stacks inside the tabs', () => {
+  const MAIN_ORDER = [
+    RouteNames.WELCOME_SCREEN,
+    RouteNames.POSITIONS_SCREEN,
+    RouteNames.GOALERS_SCREEN,
+    RouteNames.SUSPENDED_SCREEN,
+    RouteNames.OUTSTANDING_SCREEN,
+    RouteNames.MATCH_SCREEN,
+    RouteNames.FAIR_PLAY_SCREEN,
+    RouteNames.CARDS_SCREEN,
+    RouteNames.FIXTURE_SCREEN,
+    RouteNames.LINEUP_SCREEN,
+    RouteNames.LINEUPS_SCREEN,
+    RouteNames.PLAYER_SEARCH_SCREEN,
+    RouteNames.CONFIRM_PLAYER_SCREEN,
+    RouteNames.TEAM_PROFILE,
+    RouteNames.PLAYER_PROFILE,
+  ];
+  const PROFILE_ORDER = [
+    RouteNames.PROFILE_SCREEN,
+    RouteNames.PROFILE_FORM_SCREEN,
+    RouteNames.CAMERA_SCREEN,
+    RouteNames.TERMS_AND_CONDITIONS_SCREEN,
+    RouteNames.MY_TEAMS_SCREEN,
+    RouteNames.CONTACT_SCREEN,
+    RouteNames.NOTIFICATIONS_SCREEN,
+    RouteNames.QR_SCAN,
+    RouteNames.NOT_AVAILABLE,
+    RouteNames.SETTINGS_SCREEN,
+  ];
+
+  it('register their screens in order and open on the first', () => {
+    const { navigation } = openTabs();
+    const main = tabStackState(navigation) as State & { routeNames: string[] };
+    expect(main.routeNames).toEqual(MAIN_ORDER);
+    expect(main.routes.map((route) => route.name)).toEqual([RouteNames.WELCOME_SCREEN]);
+
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    const profile = tabStackState(navigation) as State & { routeNames: string[] };
+    expect(profile.routeNames).toEqual(PROFILE_ORDER);
+    expect(profile.routes.map((route) => route.name)).toEqual([RouteNames.PROFILE_SCREEN]);
+  });
+
+  it('draw the branded header on every screen but the home screen, with a bell but no back button', () => {
+    const { navigation } = openTabs();
+    // The home screen draws its own bar once it has loaded; the stack adds none.
+    expect(screen.getByTestId('welcome-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+
+    act(() => navigation.navigate('MainStack', { screen: RouteNames.POSITIONS_SCREEN }));
+    expect(screen.getByTestId(`screen-${RouteNames.POSITIONS_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('header-bell')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(screen.getByTestId('header-bell')).toBeTruthy();
+  });
+
+  it('show no bell on the camera screen', () => {
+    const { navigation } = openTabs();
+    act(() => navigation.navigate('ProfileStack', { screen: RouteNames.CAMERA_SCREEN }));
+    expect(screen.getByTestId(`screen-${RouteNames.CAMERA_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('header-bell')).toBeNull();
+  });
+
+  it('return to a screen already open instead of stacking a second copy', () => {
+    const { navigation } = openTabs();
+    act(() => navigation.navigate('MainStack', { screen: RouteNames.PLAYER_SEARCH_SCREEN }));
+    act(() => navigation.navigate(RouteNames.CONFIRM_PLAYER_SCREEN));
+    act(() => navigation.navigate(RouteNames.PLAYER_SEARCH_SCREEN, { added: true }));
+    expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
+      RouteNames.WELCOME_SCREEN,
+      RouteNames.PLAYER_SEARCH_SCREEN,
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ added: true });
+  });
+});
+
+/**
+ * The colour of a tab's icon as shown. A tab draws its icon twice, in the selected and the
+ * idle form, and fades between them: the one on view is the one not at opacity 0.
+ */
+function colourOf(icon: React.ComponentType<{ color?: string }>): string | undefined {
+  const onView = screen.UNSAFE_getAllByType(icon).filter((instance) => {
+    for (let node = instance.parent; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+    }
+    return true;
+  });
+  expect(onView).toHaveLength(1);
+  return onView[0].props.color;
+}
+
+describe('TabStack', () => {
+  it('draws the icons in the selected and idle colours of the branding, without labels', () => {
+    openTabs();
+    expect(colourOf(IconsTab.IconSignalStrong)).toBe(BRANDING.textSecondaryColor);
+    expect(colourOf(IconsTab.IconUser)).toBe(BRANDING.textQuaternaryColor);
+    expect(screen.queryByText('MainStack')).toBeNull();
+    expect(screen.queryByText('ProfileStack')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(colourOf(IconsTab.IconSignalStrong)).toBe(BRANDING.textQuaternaryColor);
+    expect(colourOf(IconsTab.IconUser)).toBe(BRANDING.textSecondaryColor);
+  });
+
+  it('lays the bar on the secondary background, with a top border of the same colour', () => {
+    openTabs();
+    const bars = screen.UNSAFE_root.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return (
+        typeof node.type === 'string' &&
+        style?.backgroundColor === BRANDING.backGroundSecondaryColor &&
+        style?.borderTopColor === BRANDING.backGroundSecondaryColor
+      );
+    });
+    expect(bars.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('tab-MainStack')).toBeTruthy();
+  });
+
+  it('opens the profile tab on the profile screen at every press', () => {
+    const { navigation } = openTabs();
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    act(() => navigation.navigate('ProfileStack', { screen: RouteNames.MY_TEAMS_SCREEN }));
+    expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
+      RouteNames.PROFILE_SCREEN,
+      RouteNames.MY_TEAMS_SCREEN,
+    ]);
+
+    // From deep in the stack, and from another tab.
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
+      RouteNames.PROFILE_SCREEN,
+    ]);
+    const firstKey = tabStackState(navigation)?.routes[0].key;
+
+    // On the profile screen itself, the press builds a new one.
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
+      RouteNames.PROFILE_SCREEN,
+    ]);
+    expect(tabStackState(navigation)?.routes[0].key).not.toBe(firstKey);
+
+    fireEvent.press(screen.getByTestId('tab-MainStack'));
+    expect(shownTab(navigation)).toBe('MainStack');
+  });
+
+  it('keeps the league stack as it was while the profile tab is used', () => {
+    const { navigation } = openTabs();
+    act(() => navigation.navigate('MainStack', { screen: RouteNames.FIXTURE_SCREEN }));
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(screen.getByTestId('tab-MainStack'));
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.FIXTURE_SCREEN);
+  });
+});
+
+describe('GuestStack', () => {
+  const QUESTION = '¿Salir del modo invitado?';
+
+  async function openGuestTabs() {
+    await AsyncStorage.setItem('isGuest', 'true');
+    await AsyncStorage.setItem('teamId', 'tournament-apertura');
+    store.dispatch(authActions.setSuccessfulLoginGuest(true));
+    const rendered = renderNavigator(<GuestStack />, { keepState: true, branding: BRANDING });
+    act(() => rendered.navigation.navigate('MainStack', { screen: RouteNames.GOALERS_SCREEN }));
+    return rendered;
+  }
+
+  function askToLeave() {
+    fireEvent.press(screen.getByTestId('tab-LogoutStack'));
+  }
+
+  it('draws the exit icon in the idle colour and never selects the exit tab', async () => {
+    const { navigation } = await openGuestTabs();
+    expect(colourOf(IconsProfile.IconBracket)).toBe(BRANDING.textQuaternaryColor);
+    expect(colourOf(IconsTab.IconSignalStrong)).toBe(BRANDING.textSecondaryColor);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+
+    askToLeave();
+    expect(shownTab(navigation)).toBe('MainStack');
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.GOALERS_SCREEN);
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Estas a punto de salir del modo invitado y volver a la pantalla de inicio.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Salir')).toBeTruthy();
+  });
+
+  it.each([
+    ['its cancel button', 'custom-alert-cancel'],
+    ['a touch outside it', 'custom-alert-backdrop'],
+  ])('closes the dialog with %s and changes nothing', async (_case, testID) => {
+    const { navigation } = await openGuestTabs();
+    askToLeave();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(store.getState().auth.isGuest).toBe(true);
+    expect(await AsyncStorage.getItem('isGuest')).toBe('true');
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.GOALERS_SCREEN);
+  });
+
+  it('keeps the dialog open when its card is touched', async () => {
+    await openGuestTabs();
+    askToLeave();
+    fireEvent.press(screen.getByTestId('custom-alert-card'));
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+  });
+
+  it('removes the guest mark before signing out, and keeps the chosen tournament', async () => {
+    await openGuestTabs();
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    const signedOutWhenRemoved: boolean[] = [];
+    removeItem.mockImplementationOnce(async (key) => {
+      signedOutWhenRemoved.push(store.getState().auth.isGuest === false);
+      await AsyncStorage.multiRemove([key]);
+    });
+    askToLeave();
+    fireEvent.press(screen.getByText('Salir'));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+
+    await waitFor(() => expect(store.getState().auth.isGuest).toBe(false));
+    expect(removeItem).toHaveBeenCalledWith('isGuest');
+    expect(signedOutWhenRemoved).toEqual([false]);
+    expect(await AsyncStorage.getItem('isGuest')).toBeNull();
+    expect(await AsyncStorage.getItem('teamId')).toBe('tournament-apertura');
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: '' });
+    removeItem.mockRestore();
+  });
+
+  it('stays in guest mode and says why when the mark cannot be removed', async () => {
+    await openGuestTabs();
+    const failure = new Error('disk');
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(failure);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    askToLeave();
+    fireEvent.press(screen.getByText('Salir'));
+
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    const [line, error] = consoleError.mock.calls.find(([first]) =>
+      String(first).includes('isGuest'),
+    ) ?? [undefined, undefined];
+    expect(line).toMatch(/^No se pudo eliminar "isGuest"/);
+    expect(error).toBe(failure);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(store.getState().auth.isGuest).toBe(true);
+    removeItem.mockRestore();
+    consoleError.mockRestore();
+  });
+});
