@@ -40,9 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'La cámara se usa para tu foto de perfil.' }],
     ['expo-image-picker', { photosPermission: 'La galería se usa para elegir tu foto de perfil.' }],
     ['expo-notifications', { defaultChannel: 'default' }],
-    ...(pushEnabled
-      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
-      : []),
+    ...(pushEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: { pushEnabled },

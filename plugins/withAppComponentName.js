@@ -4,17 +4,18 @@ const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
 function withAppComponentName(config, name = 'app') {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"/,
-      `getMainComponentName()$1 = "${name}"`,
-    ).replace(/return "main";/, `return "${name}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(
+        /getMainComponentName\(\)(: String)? = "main"/,
+        `getMainComponentName()$1 = "${name}"`,
+      )
+      .replace(/return "main";/, `return "${name}";`);
     return mod;
   });
   config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName: "main"/,
-      `withModuleName: "${name}"`,
-    ).replace(/self\.moduleName = @"main";/, `self.moduleName = @"${name}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/withModuleName: "main"/, `withModuleName: "${name}"`)
+      .replace(/self\.moduleName = @"main";/, `self.moduleName = @"${name}";`);
     return mod;
   });
   return config;

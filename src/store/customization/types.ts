@@ -8,9 +8,7 @@ export type { CardImage, CardSize };
 
 type TextKey = Extract<HomeCardKey, `text${string}`>;
 type EnabledKey = Extract<HomeCardKey, `enabled${string}`> | Extract<AdKey, `${string}Enabled`>;
-type PriorityKey =
-  | Extract<HomeCardKey, `priority${string}`>
-  | Extract<AdKey, `${string}Priority`>;
+type PriorityKey = Extract<HomeCardKey, `priority${string}`> | Extract<AdKey, `${string}Priority`>;
 type SizeKey = Extract<HomeCardKey, `size${string}`> | Extract<AdKey, `${string}Size`>;
 type AdImageKey = Extract<AdKey, `${string}Image`>;
 type AdLinkKey = Extract<AdKey, `${string}Link`>;

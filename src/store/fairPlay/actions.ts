@@ -14,6 +14,9 @@ export interface ClearFairPlayAction {
 export type FairPlayAction = SetFairPlayAction | ClearFairPlayAction;
 
 export const fairPlayActions = {
-  setFairPlay: (payload: FairPlayRow[]): SetFairPlayAction => ({ type: fairPlayConstants.SET_FAIR_PLAY, payload }),
+  setFairPlay: (payload: FairPlayRow[]): SetFairPlayAction => ({
+    type: fairPlayConstants.SET_FAIR_PLAY,
+    payload,
+  }),
   clearFairPlay: (): ClearFairPlayAction => ({ type: fairPlayConstants.CLEAR_FAIR_PLAY }),
 };

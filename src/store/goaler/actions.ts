@@ -14,6 +14,9 @@ export interface ClearAllGoalersAction {
 export type GoalerAction = SetGoalersAction | ClearAllGoalersAction;
 
 export const goalerActions = {
-  setGoalers: (payload: GoalerRow[]): SetGoalersAction => ({ type: goalerConstants.SET_GOALERS, payload }),
+  setGoalers: (payload: GoalerRow[]): SetGoalersAction => ({
+    type: goalerConstants.SET_GOALERS,
+    payload,
+  }),
   clearAllGoalers: (): ClearAllGoalersAction => ({ type: goalerConstants.CLEAR_ALL_GOALERS }),
 };

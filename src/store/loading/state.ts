@@ -60,6 +60,4 @@ type DeclaredTarget = {
 
 /** "group.FLAG": every flag the app raises and lowers. */
 export type LoadingTarget =
-  | DeclaredTarget
-  | 'user.REGISTER_NEW_TOKEN'
-  | 'tableRowColor.loadTableRowColors';
+  DeclaredTarget | 'user.REGISTER_NEW_TOKEN' | 'tableRowColor.loadTableRowColors';

@@ -14,6 +14,11 @@ export interface ClearAllOutstandingAction {
 export type OutstandingAction = SetOutstandingAction | ClearAllOutstandingAction;
 
 export const outstandingActions = {
-  setOutstanding: (payload: OutstandingRow[]): SetOutstandingAction => ({ type: outstandingConstants.SET_OUTSTANDING, payload }),
-  clearAllOutstanding: (): ClearAllOutstandingAction => ({ type: outstandingConstants.CLEAR_ALL_OUTSTANDING }),
+  setOutstanding: (payload: OutstandingRow[]): SetOutstandingAction => ({
+    type: outstandingConstants.SET_OUTSTANDING,
+    payload,
+  }),
+  clearAllOutstanding: (): ClearAllOutstandingAction => ({
+    type: outstandingConstants.CLEAR_ALL_OUTSTANDING,
+  }),
 };

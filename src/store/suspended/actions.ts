@@ -14,6 +14,11 @@ export interface ClearAllSuspendedAction {
 export type SuspendedAction = SetSuspendedAction | ClearAllSuspendedAction;
 
 export const suspendedActions = {
-  setSuspended: (payload: SuspendedRow[]): SetSuspendedAction => ({ type: suspendedConstants.SET_SUSPENDED, payload }),
-  clearAllSuspended: (): ClearAllSuspendedAction => ({ type: suspendedConstants.CLEAR_ALL_SUSPENDED }),
+  setSuspended: (payload: SuspendedRow[]): SetSuspendedAction => ({
+    type: suspendedConstants.SET_SUSPENDED,
+    payload,
+  }),
+  clearAllSuspended: (): ClearAllSuspendedAction => ({
+    type: suspendedConstants.CLEAR_ALL_SUSPENDED,
+  }),
 };

@@ -27,7 +27,10 @@ export function tournamentReducer(
       return { ...state, all: tournamentInitialState.all };
     case tournamentConstants.SET_SINGLE_TOURNAMENT: {
       const tournament = action.payload?.tournament;
-      return { ...state, single: isRecord(tournament) ? tournament : tournamentInitialState.single };
+      return {
+        ...state,
+        single: isRecord(tournament) ? tournament : tournamentInitialState.single,
+      };
     }
     case tournamentConstants.CLEAR_SINGLE_TOURNAMENT:
       return { ...state, single: tournamentInitialState.single };

@@ -20,13 +20,11 @@ export const getTournaments = (state: WithTournament): Tournament[] => state.tou
 
 /** One item per tournament, in list order; recomputed only when the list is replaced. */
 export const getTournamentDropdownData = createSelector([getTournaments], (tournaments) =>
-  tournaments.map(
-    (tournament): TournamentDropdownItem => ({
-      label: tournament.name,
-      value: tournament.id,
-      type: tournament.type,
-      category: tournament.category,
-      year: tournament.year,
-    }),
-  ),
+  tournaments.map((tournament): TournamentDropdownItem => ({
+    label: tournament.name,
+    value: tournament.id,
+    type: tournament.type,
+    category: tournament.category,
+    year: tournament.year,
+  })),
 );
