@@ -115,17 +115,21 @@ describe('widget kit', () => {
     },
   );
 
-  test('widgets draw in the saved branding', options, async () => {
+  test('widgets draw in the branding the organizer answers with', options, async () => {
+    // A cold start asks for the organizer again: its answer replaces the saved branding.
+    Object.assign(h.standIn.data.organizer, {
+      inputPrimaryColor: '#ff0000',
+      inputSecondaryColor: '#00ff00',
+    });
     const page = await h.openApp({
       storage: signedIn('martin', {
         auth: { isLoggedIn: true, isSelectTeam: true },
-        customization: { inputPrimaryColor: '#ff0000', inputSecondaryColor: '#00ff00' },
+        customization: { inputPrimaryColor: '#0000ff', inputSecondaryColor: '#0000ff' },
       }),
     });
     await waitForRootRoute(page, 'SelectTeam');
     const button = byTestId(page, 'select-team-submit');
     await button.waitFor();
-    // The restore lands after the first drawing; the next drawing shows the branding.
     await page.waitForFunction((id) => {
       const node = document.querySelector(`[data-testid="${id}"]`);
       return node !== null && getComputedStyle(node).backgroundColor === 'rgb(255, 0, 0)';
