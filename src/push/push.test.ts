@@ -179,6 +179,18 @@ describe('the token', () => {
   });
 });
 
+it('a refreshed token is registered even when it is the one stored', async () => {
+  await openHomeScreen();
+  expect(app.sent()).toEqual([`POST ${tokens}/tok-A`]);
+
+  await act(async () => {
+    await Promise.all(mockMessaging.handlers.refresh.map((handler) => handler('tok-A')));
+    await until(() => app.server.requests.length === 2);
+  });
+  expect(app.sent()).toEqual([`POST ${tokens}/tok-A`, `POST ${tokens}/tok-A`]);
+  expect(await lastToken()).toBe('tok-A');
+});
+
 describe('foreground messages', () => {
   it('show a local notification on the "default" channel only with both title and body', async () => {
     await openHomeScreen();

@@ -540,6 +540,65 @@ describe('updateUser', () => {
   );
 });
 
+describe('assignUserImage', () => {
+  beforeEach(() => signIn(app, 7, 'tok-7'));
+
+  it('builds the "media" part as a reference to the local file before raising its flag', async () => {
+    // The device's network layer reads the file from this reference; record it as handed over.
+    const original = FormData.prototype.append;
+    const flagWhenBuilt: boolean[] = [];
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
+      this: FormData,
+      ...args: Parameters<FormData['append']>
+    ) {
+      flagWhenBuilt.push(app.store.getState().loading.user.ASSIGN_USER_IMAGE);
+      return original.apply(this, args);
+    });
+    const flagValues = watchFlag(app, 'user.ASSIGN_USER_IMAGE');
+
+    await dispatch(app.thunks.assignUserImage('/data/photo.jpg'));
+
+    expect(append.mock.calls).toEqual([
+      ['media', { uri: 'file:///data/photo.jpg', name: 'profile.jpg', type: 'image/jpg' }],
+    ]);
+    expect(flagWhenBuilt).toEqual([false]);
+    expect(app.sent()).toEqual(['POST /users/7/media']);
+    expect(app.server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(flagValues()).toEqual([false, true, false]);
+    expectSeen({
+      banners: [
+        { type: 'success', message: 'Se ha actualizado la foto de perfil!', duration: 500 },
+      ],
+    });
+  });
+
+  it.each<[string, Reply, Seen]>([
+    [
+      '500',
+      status(500),
+      {
+        banners: [
+          {
+            type: 'danger',
+            message: 'Ocurrió un error actualizando la foto de perfil.',
+            duration: 500,
+          },
+        ],
+      },
+    ],
+    ['400', status(400), { banners: [BAD_DATA] }],
+    ['413', status(413), {}],
+    ['no answer', NO_ANSWER, {}],
+  ])('%s: shows what the table says', async (_label, reply, seen) => {
+    await failing(
+      reply,
+      'user.ASSIGN_USER_IMAGE',
+      () => dispatch(app.thunks.assignUserImage('/data/photo.jpg')),
+      seen,
+    );
+  });
+});
+
 describe('deleteProfileMedia', () => {
   beforeEach(() => signIn(app, 7, 'tok-7'));
 
