@@ -210,8 +210,10 @@ describe('sign-in', () => {
     await byTestId(page, 'alert-dialog').waitFor();
     assert.equal(await byTestId(page, 'alert-title').textContent(), 'Inicio de sesión inválido');
     assert.equal(await byTestId(page, 'alert-message').textContent(), 'Username / Email inválido');
-    const [login] = requestsTo(h, 'POST', LOGINS);
+    const [login, ...more] = requestsTo(h, 'POST', LOGINS);
+    assert.equal(more.length, 0);
     assert.equal(login.status, 404);
+    assert.equal(login.headers.authorization, undefined);
     assert.deepEqual(login.body, { identifier: 'nadie@example.com', password: 'secreto' });
 
     await byTestId(page, 'alert-button-Ok').click();
@@ -228,7 +230,10 @@ describe('sign-in', () => {
       const token = await logIn(page, 'lucia@example.com', ` ${SAMPLE_PASSWORDS.lucia} `);
       await waitForRootRoute(page, 'Tab');
 
-      const [login] = requestsTo(h, 'POST', LOGINS);
+      const [login, ...moreLogins] = requestsTo(h, 'POST', LOGINS);
+      assert.equal(moreLogins.length, 0);
+      assert.equal(login.status, 200);
+      assert.equal(login.headers.authorization, undefined);
       assert.deepEqual(login.body, {
         identifier: 'lucia@example.com',
         password: SAMPLE_PASSWORDS.lucia,
@@ -277,6 +282,11 @@ describe('sign-in', () => {
       const token = await logIn(page, 'martin', SAMPLE_PASSWORDS.martin);
 
       await waitForRootRoute(page, 'SelectTeam');
+      const [login, ...moreLogins] = requestsTo(h, 'POST', LOGINS);
+      assert.equal(moreLogins.length, 0);
+      assert.equal(login.status, 200);
+      assert.equal(login.headers.authorization, undefined);
+      assert.deepEqual(login.body, { identifier: 'martin', password: SAMPLE_PASSWORDS.martin });
       await text(page, '¡Gracias por registrarte!').waitFor();
       await text(page, '¿A qué equipo te gustaría seguir?').waitFor();
       assert.equal(
@@ -369,8 +379,14 @@ describe('sign-in', () => {
       const after = await readStorage(page);
       assert.equal(after.isGuest, undefined);
       assert.equal(after.teamId, SAMPLE_IDS.tournaments.apertura);
-      // Back on the login screen, which loads the organizer again.
-      assert.equal(requestsTo(h, 'GET', ORGANIZER).length, 1);
+      // Back on the login screen, which loads the organizer again, signed out.
+      const reloads = await waitFor(() => {
+        const found = requestsTo(h, 'GET', ORGANIZER);
+        return found.length > 0 ? found : null;
+      });
+      assert.equal(reloads.length, 1);
+      assert.equal(reloads[0].headers.authorization, 'Bearer');
+      await text(page, 'Iniciar sesión').waitFor();
       assert.deepEqual(h.pageErrors(page), []);
     },
   );
@@ -416,8 +432,10 @@ describe('sign-in', () => {
       page,
       'Ya solicito demasiadas veces el cambio de password. Debe esperar antes de intentar de nuevo.',
     ).waitFor();
-    const [reset] = requestsTo(h, 'POST', RESETS);
+    const [reset, ...more] = requestsTo(h, 'POST', RESETS);
+    assert.equal(more.length, 0);
     assert.equal(reset.status, 429);
+    assert.equal(reset.headers.authorization, undefined);
     assert.deepEqual(reset.body, { identifier: 'lucia' });
 
     // Longer than the banner: nothing takes the person off the screen.

@@ -1,5 +1,6 @@
-// A start of the app with a sign-in saved by an earlier run. The store restores it when it is
-// created, so nothing of the app is loaded before the saved entry is in place.
+// A start of the app with a sign-in saved by an earlier run. The app's modules are loaded only
+// once the saved entry is in place, as on a device where that run left it; the restore itself
+// starts after the root view's first drawing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';

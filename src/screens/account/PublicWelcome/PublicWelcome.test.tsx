@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { AuthStack } from '@/app/stacks/AuthStack';
@@ -220,6 +220,22 @@ describe('PublicWelcomeScreen', () => {
     await form();
     expect(Date.now() - loadEnded).toBeGreaterThanOrEqual(400);
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the waiting page in the branding: a size-45 spinner on the primary background', async () => {
+    store.dispatch(
+      customizationActions.setCustomization({
+        backGroundPrimaryColor: '#123456',
+        textTertiaryColor: '#abcdef',
+      }),
+    );
+    renderNavigator(<AuthStack />, { keepState: true });
+    const page = screen.getByTestId('public-welcome-loading');
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe('#123456');
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 45, color: '#abcdef' });
+    // Let the reload end before the next test.
+    await form();
   });
 
   it('shows the form after a failed load, without a logo and in the branding held before', async () => {
