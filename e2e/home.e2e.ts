@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { organizerId } from '../src/config';
 import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   guest,
   type Harness,
   type Page,
-  PERSIST_STORAGE_KEY,
   signedIn,
   TEST_TIMEOUT_MS,
   useHarness,
@@ -19,6 +19,7 @@ import {
 
 const NEXT_MATCHES = '/matches/next';
 const FOLLOWS = '/follows';
+const ORGANIZER_PATH = `/organizers/${organizerId}`;
 
 /** The cards on the home screen, top to bottom and left to right. */
 async function homeCards(page: Page): Promise<string[]> {
@@ -47,34 +48,12 @@ function shootOutUnderWay(h: Harness): void {
 }
 
 /**
- * Opens the home screen the way it opens on a later start: an earlier start on the login
- * screen loaded and saved the organizer's branding, then the sign-in (or guest entry) in
- * `storage` was saved beside it, and the app is started again.
+ * Opens the home screen on a start with the sign-in (or guest entry) in `storage` saved.
+ * A start always draws the login screen first, which loads the organizer's branding; the
+ * restored sign-in then switches to the home screen's root route.
  */
 async function openHome(h: Harness, storage: Record<string, string>, route: 'Tab' | 'Guest') {
-  const page = await h.openApp();
-  await waitForRootRoute(page, 'Auth');
-  await waitFor(
-    async () => {
-      const saved = await page.evaluate((key) => localStorage.getItem(key), PERSIST_STORAGE_KEY);
-      return saved !== null && saved.includes('priorityNextMatchCard');
-    },
-    { message: 'the branding saved by the login screen' },
-  );
-  await page.evaluate(
-    ({ key, items }) => {
-      const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      for (const [name, value] of Object.entries(items)) {
-        if (name !== key) localStorage.setItem(name, value);
-      }
-      // The seed's slices (sign-in flags, user) over the saved ones, the branding kept.
-      const seed = JSON.parse(items[key] ?? '{}') as Record<string, string>;
-      const { customization } = saved;
-      localStorage.setItem(key, JSON.stringify({ ...saved, ...seed, customization }));
-    },
-    { key: PERSIST_STORAGE_KEY, items: storage },
-  );
-  await page.reload({ waitUntil: 'load' });
+  const page = await h.openApp({ storage });
   await waitForRootRoute(page, route);
   await byTestId(page, 'home-cards').waitFor();
   return page;
@@ -141,6 +120,11 @@ describe('home screen', () => {
     assert.match(text, /COPA DE VERANO/);
     assert.doesNotMatch(text, /FINAL\b/i);
 
+    // The branding on show is the one this start loaded.
+    assert.equal(
+      h.requests({ method: 'GET' }).filter((r) => r.apiPath === ORGANIZER_PATH).length,
+      1,
+    );
     const sentNext = h.requests({ method: 'GET', path: NEXT_MATCHES });
     assert.equal(sentNext.length, 1);
     assert.ok(sentNext[0].apiPath.includes(`/users/${SAMPLE_IDS.users.lucia}/`));

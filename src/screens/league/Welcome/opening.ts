@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SplashScreen from 'expo-splash-screen';
+
+import { hideSplashScreen } from '@/screens/account/PublicWelcome/hideSplashScreen';
 
 /** The device key that marks guest mode. */
 export const GUEST_KEY = 'isGuest';
@@ -25,7 +26,7 @@ export interface OpeningSteps {
 export async function openHomeScreen(steps: OpeningSteps): Promise<void> {
   try {
     // The splash screen may already be gone (a second opening): nothing to report then.
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
     await AsyncStorage.getItem(GUEST_KEY);
     const follows = await steps.loadFollows();
     if (steps.isLoggedIn && Array.isArray(follows) && follows.length > 0) {
