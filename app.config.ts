@@ -10,6 +10,10 @@ const hasAndroidFirebase = fs.existsSync(path.resolve(__dirname, googleServicesF
 const hasIosFirebase = fs.existsSync(path.resolve(__dirname, googleServicesPlist));
 const pushEnabled = hasAndroidFirebase || hasIosFirebase;
 
+// Release builds refuse plain http by default on both platforms; a build pointed at an http
+// service (the default protocol) must allow it, one pointed at https keeps the refusal.
+const plainHttp = (process.env.EXPO_PUBLIC_API_PROTOCOL || 'http') === 'http';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'app',
@@ -29,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSCameraUsageDescription: 'La cámara se usa para tu foto de perfil.',
       NSPhotoLibraryUsageDescription: 'La galería se usa para elegir tu foto de perfil.',
+      ...(plainHttp ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: true } } : {}),
     },
   },
   web: { bundler: 'metro', output: 'single' },
@@ -41,7 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { photosPermission: 'La galería se usa para elegir tu foto de perfil.' }],
     ['expo-notifications', { defaultChannel: 'default' }],
     ...(pushEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' }, android: { usesCleartextTraffic: plainHttp } },
+    ],
   ],
   extra: { pushEnabled },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { RouteNames } from '@/app/RouteNames';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
 import { renderWithStore } from '@/test/render';
@@ -51,5 +52,27 @@ describe('App', () => {
       store.dispatch(authActions.setSuccessfulSelectTeam(false));
     });
     expect(shownRoot()).toBe('Tab');
+  });
+
+  it('ignores a navigation to a root route, or into one, that the flags do not select', () => {
+    // React Navigation reports the unhandled action in development builds only.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithStore(<App />);
+    act(() => {
+      store.dispatch(authActions.setSuccessfulLogin('tok-1'));
+    });
+    expect(shownRoot()).toBe('Tab');
+
+    // The navigation object a screen of the tabs is given.
+    const [{ props }] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.navigation?.navigate === 'function',
+    );
+    for (const target of ['SelectTeam', 'Guest', 'Auth', RouteNames.PUBLIC_WELCOME_SCREEN]) {
+      act(() => {
+        props.navigation.navigate(target);
+      });
+      expect(shownRoot()).toBe('Tab');
+    }
+    report.mockRestore();
   });
 });

@@ -70,6 +70,7 @@ describe('the token-safe saved entry', () => {
     ['an entry that is not JSON', '{"auth":'],
     ['an entry that is not a record', '[1,2]'],
     ['a slice that is not JSON', JSON.stringify({ auth: '{nope', user: '{}' })],
+    ['a slice that is not a record', JSON.stringify({ auth: '{}', user: 'null' })],
   ])('reads %s as no saved state', async (_case, raw) => {
     const base = memory();
     base.items.set(ENTRY, raw);

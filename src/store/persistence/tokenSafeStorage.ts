@@ -54,10 +54,12 @@ async function readEntry(
   const slices: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(entry)) {
     const slice = parse(value);
-    if (slice === undefined) return null;
+    // Every saved slice is a record: a `null` or a bare value would replace a slice that
+    // screens read fields of.
+    if (!isRecord(slice)) return null;
     slices[name] = slice;
   }
-  if (isRecord(slices[AUTH_KEY])) {
+  if (slices[AUTH_KEY] !== undefined) {
     const auth = slices[AUTH_KEY] as Partial<AuthState>;
     let token: AuthState['token'] | null = null;
     try {
