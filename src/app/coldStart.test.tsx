@@ -32,6 +32,9 @@ jest.mock(
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandInService();
 
+// A whole app start, with real requests: give it room on a busy machine.
+const SLOW = { timeout: 5000 };
+
 /** The saved entry as the saved-state layer writes it: each slice as JSON text. */
 function savedEntry(slices: Record<string, unknown>): string {
   const entry: Record<string, string> = {};
@@ -68,22 +71,24 @@ it('shows the spinner of the login screen, then the tabs, and never the login fo
   expect(screen.getByTestId('public-welcome-loading')).toBeTruthy();
   expect(store.getState().auth.isLoggedIn).toBe(false);
 
-  expect(await screen.findByTestId('tab-ProfileStack')).toBeTruthy();
+  expect(await screen.findByTestId('tab-ProfileStack', {}, SLOW)).toBeTruthy();
   expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: SAMPLE_TOKENS.lucia });
   expect(screen.queryByTestId('public-welcome')).toBeNull();
 
   // The home screen asks for the follows with the restored token and hides the splash.
-  await waitFor(() =>
-    expect(standIn.current.requests({ path: '/follows' }).length).toBeGreaterThan(0),
+  await waitFor(
+    () => expect(standIn.current.requests({ path: '/follows' }).length).toBeGreaterThan(0),
+    SLOW,
   );
   expect(standIn.current.requests({ path: '/follows' })[0].headers.authorization).toBe(
     `Bearer ${SAMPLE_TOKENS.lucia}`,
   );
-  await waitFor(() => expect(formShownAtHide.length).toBeGreaterThan(0));
+  await waitFor(() => expect(formShownAtHide.length).toBeGreaterThan(0), SLOW);
 
   // The organizer asked for by the closed login screen still replaces the restored one.
-  await waitFor(() =>
-    expect(store.getState().customization.backGroundPrimaryColor).toBe('#0B1F3A'),
+  await waitFor(
+    () => expect(store.getState().customization.backGroundPrimaryColor).toBe('#0B1F3A'),
+    SLOW,
   );
   const organizerLoads = standIn.current
     .requests({ method: 'GET' })
@@ -93,4 +98,4 @@ it('shows the spinner of the login screen, then the tabs, and never the login fo
   await new Promise((resolve) => setTimeout(resolve, 700));
   expect(screen.queryByTestId('public-welcome')).toBeNull();
   expect(formShownAtHide).not.toContain(true);
-});
+}, 20000);

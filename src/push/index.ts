@@ -23,12 +23,13 @@ import { FCM_TOPIC } from '@/config';
 import { store } from '@/store';
 import { bridgeLog } from '@/store/debugBridge';
 import { registerNewToken } from '@/store/thunks/account';
+import { deviceKeys } from '@/store/deviceKeys';
 
 export type { RemoteMessage };
 type NotificationData = Record<string, unknown>;
 
 /** Device key holding the last push token sent to the service. */
-export const LAST_TOKEN_KEY = '@FCM:lastToken';
+export const LAST_TOKEN_KEY = deviceKeys.lastPushToken;
 export const CHANNEL_ID = 'default';
 export const CHANNEL_NAME = 'Default Channel';
 

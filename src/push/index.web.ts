@@ -1,12 +1,13 @@
 // The browser build has no push service: every entry point is there, does nothing and
 // never throws, so the screens call them the same way on every platform.
+import { deviceKeys } from '@/store/deviceKeys';
 
 export interface RemoteMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }
 
-export const LAST_TOKEN_KEY = '@FCM:lastToken';
+export const LAST_TOKEN_KEY = deviceKeys.lastPushToken;
 export const CHANNEL_ID = 'default';
 export const CHANNEL_NAME = 'Default Channel';
 

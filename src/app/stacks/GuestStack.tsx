@@ -10,6 +10,7 @@ import { authActions } from '@/store/auth';
 import { MainStack } from './MainStack';
 import type { GuestStackParamList } from './navigationTypes';
 import { tabBarOptions, tabIcon } from './tabBar';
+import { deviceKeys } from '@/store/deviceKeys';
 
 const Tab = createBottomTabNavigator<GuestStackParamList>();
 
@@ -38,7 +39,7 @@ export function GuestStack() {
     setExitDialogShown(false);
     try {
       // Removed first: a guest mark left behind would hide the bell of the next user.
-      await AsyncStorage.removeItem('isGuest');
+      await AsyncStorage.removeItem(deviceKeys.isGuest);
     } catch (error) {
       console.error('No se pudo eliminar "isGuest" del almacenamiento del dispositivo:', error);
       return;

@@ -15,12 +15,13 @@ import { IconsTab } from '@/icons';
 
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderStyles } from './styles';
+import { deviceKeys } from '@/store/deviceKeys';
 
 export { HeaderLogo, smallLogoAddress } from './HeaderLogo';
 export { HeaderStyles } from './styles';
 
 /** The device key that marks guest mode. */
-const GUEST_KEY = 'isGuest';
+const GUEST_KEY = deviceKeys.isGuest;
 
 export type BackButtonProps = { onPress?: () => void; testID?: string };
 

@@ -13,6 +13,7 @@ import type { AppThunk } from '@/store';
 import { authActions } from '@/store/auth';
 import { whileLoading } from '@/store/loading';
 import { userActions } from '@/store/user';
+import { deviceKeys } from '@/store/deviceKeys';
 
 /** The calling screen's navigation: the actions only navigate and go back through it. */
 export interface NavigationHandle {
@@ -169,8 +170,8 @@ export const setFollowedTeam =
   async (dispatch, getState) => {
     if (isGuest) {
       // Nothing waits for these keys; a failed write leaves the guest state in the store.
-      AsyncStorage.setItem('isGuest', 'true').catch(() => undefined);
-      AsyncStorage.setItem('teamId', String(id)).catch(() => undefined);
+      AsyncStorage.setItem(deviceKeys.isGuest, 'true').catch(() => undefined);
+      AsyncStorage.setItem(deviceKeys.teamId, String(id)).catch(() => undefined);
       showMessage({
         type: 'success',
         message: 'Se ha establecido tu torneo, Bienvenido!',

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { hideSplashScreen } from '@/screens/account/PublicWelcome/hideSplashScreen';
+import { deviceKeys } from '@/store/deviceKeys';
 
 /** The device key that marks guest mode. */
-export const GUEST_KEY = 'isGuest';
+export const GUEST_KEY = deviceKeys.isGuest;
 
 /** How long the home screen keeps its spinner after the opening steps end. */
 export const CARDS_DELAY_MS = 500;
