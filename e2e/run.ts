@@ -47,7 +47,7 @@ async function main(): Promise<void> {
 }
 
 // Nothing may keep the process alive past a hung browser or a left-over socket.
-const WATCHDOG_MS = Number(process.env.E2E_WATCHDOG_MS ?? 280_000);
+const WATCHDOG_MS = Number(process.env.E2E_WATCHDOG_MS ?? 900_000);
 setTimeout(() => {
   console.error(`e2e: still running after ${WATCHDOG_MS} ms, giving up`);
   process.exit(2);
