@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStack, GuestStack, TabStack } from '@/app/stacks';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
-import { useAppSelector } from '@/store';
+import { startRestore, useAppSelector } from '@/store';
 
 export type RootRouteName = 'Guest' | 'Tab' | 'SelectTeam' | 'Auth';
 
@@ -44,7 +44,9 @@ export function App() {
   const route = rootRouteFor({ isGuest, isLoggedIn, isSelectTeam });
 
   return (
-    <NavigationContainer>
+    // The saved sign-in is restored only once the first screen has mounted, so a cold
+    // start always opens on the signed-out route, whose welcome screen reloads the organizer.
+    <NavigationContainer onReady={startRestore}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={route} component={rootScreens[route]} />
       </Root.Navigator>

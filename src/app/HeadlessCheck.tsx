@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { App } from '@/app/App';
 import { useAppFonts } from '@/components/fonts';
 import { AlertHost } from '@/services/AlertHost';
-import { startRestore, store } from '@/store';
+import { store } from '@/store';
 
 export interface HeadlessCheckProps {
   /** Set by the platform when it starts the app in the background, e.g. for a push message. */
@@ -21,12 +21,7 @@ export interface HeadlessCheckProps {
  */
 function AppWithFonts() {
   const [loaded, error] = useAppFonts();
-  const ready = loaded || Boolean(error);
-  // Runs after the navigator's first drawing: the saved sign-in lands on a drawn app.
-  useEffect(() => {
-    if (ready) startRestore();
-  }, [ready]);
-  if (!ready) return null;
+  if (!loaded && !error) return null;
   return (
     <>
       <App />

@@ -17,6 +17,7 @@ import {
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { debugBridge } from './debugBridge';
+import { reconcileRestored } from './persistence/reconcile';
 import { createTokenSafeStorage } from './persistence/tokenSafeStorage';
 import { tokenStore } from './persistence/tokenStore';
 import {
@@ -37,6 +38,7 @@ const persistedReducer = persistReducer<RootState, RootAction>(
     key: PERSIST_KEY,
     storage: createTokenSafeStorage(AsyncStorage, tokenStore),
     whitelist: [...SAVED_SLICES],
+    stateReconciler: reconcileRestored,
     // Nothing waits for the restore, so there is no deadline to give up at.
     timeout: 0,
   },
@@ -69,8 +71,8 @@ export type AppStore = Omit<typeof rawStore, 'dispatch' | 'getState'> & {
 export const store = rawStore as unknown as AppStore;
 
 /**
- * The saved-state layer. Its restore is started by the root view once the navigator has
- * drawn for the first time, so the first drawing always shows the signed-out route
+ * The saved-state layer. Its restore is started by the root navigator once it has drawn
+ * its first screen, so the first drawing always shows the signed-out route
  * (whose welcome screen asks for the organizer again) however fast the device store is;
  * nothing waits for it.
  */

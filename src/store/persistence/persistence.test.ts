@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { authActions } from '../auth';
+import { customizationActions } from '../customization';
+import { organizerActions } from '../organizer';
 import { userActions } from '../user';
 import { createTokenSafeStorage, type KeyValueStorage } from './tokenSafeStorage';
 import { TOKEN_KEY, type TokenStore } from './tokenStore';
@@ -123,13 +125,14 @@ describe('the store on the device', () => {
   };
 
   /** A store created as at a fresh start of the app, over what the device holds now. */
-  function startApp(): typeof import('..') {
+  function startApp(beforeRestore?: (app: typeof import('..')) => void): typeof import('..') {
     let app: typeof import('..') | undefined;
     jest.isolateModules(() => {
       // A fresh module registry stands for a fresh start of the app.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       app = require('..');
     });
+    beforeRestore?.(app as typeof import('..'));
     (app as typeof import('..')).startRestore();
     return app as typeof import('..');
   }
@@ -170,6 +173,42 @@ describe('the store on the device', () => {
     const app = startApp();
     await waitFor(() => app.store.getState()._persist.rehydrated);
     expect(app.store.getState().auth).toEqual(signedOut);
+    app.persistor.pause();
+  });
+
+  it('keeps an organizer answer that came in before the restore over the saved copy', async () => {
+    const saved = {
+      organizer: { id: 'org', name: 'Antes', image: {} },
+      isLoaded: true,
+    };
+    await AsyncStorage.setItem(
+      ENTRY,
+      entryOf({
+        auth: signedOut,
+        organizer: saved,
+        customization: { backGroundPrimaryColor: '#111111' },
+      }),
+    );
+    const app = startApp(({ store }) => {
+      store.dispatch(organizerActions.setOrganizer({ id: 'org', name: 'Ahora', image: {} }));
+      store.dispatch(customizationActions.setCustomization({ backGroundPrimaryColor: '#222222' }));
+    });
+    await waitFor(() => app.store.getState()._persist.rehydrated);
+    expect(app.store.getState().organizer.organizer.name).toBe('Ahora');
+    expect(app.store.getState().customization.backGroundPrimaryColor).toBe('#222222');
+    app.persistor.pause();
+  });
+
+  it('replaces a cleared organizer with the saved copy', async () => {
+    await AsyncStorage.setItem(
+      ENTRY,
+      entryOf({
+        organizer: { organizer: { id: 'org', name: 'Antes', image: {} }, isLoaded: true },
+      }),
+    );
+    const app = startApp(({ store }) => store.dispatch(organizerActions.clearOrganizer()));
+    await waitFor(() => app.store.getState()._persist.rehydrated);
+    expect(app.store.getState().organizer.organizer.name).toBe('Antes');
     app.persistor.pause();
   });
 });
