@@ -2,6 +2,7 @@
 // called, never earlier, so that a style built during a drawing always shows the
 // branding held at that moment. No reader adds a fallback: an empty value reaches
 // the style as it is and the platform's default drawing applies.
+import type { CardImageKey } from '@/services/records';
 import { store, type RootState } from '@/store';
 
 /** The nine branding colours an organizer record sets. */
@@ -24,18 +25,7 @@ export type TextSizeKey =
   'forTitle' | 'forGridHeader' | 'forTexts' | 'forInputsPlaceholders' | 'forButtons';
 
 /** The branding's image records (each with a medium and a big variant). */
-export type BrandImageKey =
-  | 'imageNextMatchCard'
-  | 'imageFixtureCard'
-  | 'imagePositionsCard'
-  | 'imageGoalersCard'
-  | 'imageSuspendedCard'
-  | 'imageOutstandingCard'
-  | 'imageFairplayCard'
-  | 'imageCardsCard'
-  | 'imageBarCard'
-  | 'imageTeamCard'
-  | 'imageLoginBackground';
+export type BrandImageKey = CardImageKey;
 
 export type BrandImageVariant = 'organizer_card_medium' | 'organizer_card_big';
 
