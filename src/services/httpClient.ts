@@ -100,15 +100,13 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
     if (multipart) headers['content-type'] = 'multipart/form-data';
   }
 
+  const baseURL = `${API}${path}`;
   const instance = createAxios({
-    baseURL: API,
     headers,
     // A 2xx answer must be JSON (or empty): a proxy's HTML page is a failure, not data.
     responseType: 'json',
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
-  instance.defaults.baseURL = `${API}${path}`;
-
   // The response step: every completed request resolves to a pair.
   instance.interceptors.response.use(
     (response: AxiosResponse) => {
@@ -124,7 +122,6 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
     },
   );
 
-  const baseURL = instance.defaults.baseURL;
   const send = <T>(method: Method, requestPath: string, body?: RequestBody) =>
     callApi<T>(
       () =>

@@ -1,6 +1,6 @@
 // The one store of the app, created at start-up and never replaced.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -55,9 +55,7 @@ const rawStore = configureStore({
     }),
   enhancers: (getDefault) => {
     const enhancers = getDefault();
-    return debugBridge.enhancer
-      ? enhancers.concat(debugBridge.enhancer as StoreEnhancer)
-      : enhancers;
+    return debugBridge.enhancer ? enhancers.concat(debugBridge.enhancer) : enhancers;
   },
 });
 
@@ -70,13 +68,10 @@ export type AppStore = Omit<typeof rawStore, 'dispatch' | 'getState'> & {
 
 export const store = rawStore as unknown as AppStore;
 
-/**
- * The saved-state layer. Its restore is started by the root navigator once it has drawn
- * its first screen, so the first drawing always shows the signed-out route
- * (whose welcome screen asks for the organizer again) however fast the device store is;
- * nothing waits for it.
- */
-// The library reads `manualPersist` although its typings do not list it.
+// The saved-state layer. Its restore is started by the root navigator once it has drawn
+// its first screen, so the first drawing always shows the signed-out route (whose welcome
+// screen asks for the organizer again) however fast the device store is; nothing waits
+// for it. The library reads `manualPersist` although its typings do not list it.
 const persistorOptions: PersistorOptions & { manualPersist: boolean } = { manualPersist: true };
 export const persistor = persistStore(rawStore, persistorOptions);
 

@@ -9,7 +9,6 @@ export { customizationReducer } from './reducer';
 export { customizationInitialState } from './state';
 export { customizationModel, model } from './model';
 export { AD_KEYS, COLOR_KEYS, CUSTOMIZATION_MODEL_KEYS, HOME_CARD_KEYS } from './keys';
-export { getCustomization, getPriorityKeys } from './selectors';
 export type {
   BrandingFields,
   CardImage,

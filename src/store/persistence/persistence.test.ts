@@ -62,6 +62,31 @@ describe('the token-safe saved entry', () => {
     expect(JSON.parse(read.auth)).toEqual(guest);
   });
 
+  it('writes the token only when it changed, and tries again after a failed write', async () => {
+    const tokenBox = tokens();
+    let writes = 0;
+    let refuse = false;
+    const counting = {
+      ...tokenBox,
+      write: async (value: string) => {
+        writes += 1;
+        if (refuse) throw new Error('locked');
+        await tokenBox.write(value);
+      },
+    };
+    const storage = createTokenSafeStorage(memory(), counting);
+    await storage.setItem(ENTRY, entryOf({ auth: signedIn, user: { id: 1 } }));
+    await storage.setItem(ENTRY, entryOf({ auth: signedIn, user: { id: 2 } }));
+    expect(writes).toBe(1);
+
+    refuse = true;
+    await storage.setItem(ENTRY, entryOf({ auth: { ...signedIn, token: 'new' } }));
+    refuse = false;
+    await storage.setItem(ENTRY, entryOf({ auth: { ...signedIn, token: 'new' } }));
+    expect(writes).toBe(3);
+    expect(tokenBox.value).toBe(JSON.stringify('new'));
+  });
+
   it('drops the stored token when the sign-in ends', async () => {
     const tokenBox = tokens(JSON.stringify('old'));
     await createTokenSafeStorage(memory(), tokenBox).setItem(ENTRY, entryOf({ auth: signedOut }));

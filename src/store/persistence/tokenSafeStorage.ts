@@ -77,9 +77,15 @@ async function readEntry(
   return JSON.stringify(restored);
 }
 
+/** What the credential storage is known to hold; `undefined` while that is not known. */
+interface TokenMemo {
+  stored?: string | null;
+}
+
 async function writeEntry(
   base: KeyValueStorage,
   tokens: TokenStore,
+  memo: TokenMemo,
   key: string,
   value: string,
 ): Promise<void> {
@@ -89,18 +95,29 @@ async function writeEntry(
   if (isRecord(auth)) {
     const { token, ...rest } = auth;
     const encoded = encodeToken(token);
-    // A failed credential write loses only the sign-in at the next start, never the entry.
-    await (encoded === null ? tokens.remove() : tokens.write(encoded)).catch(() => undefined);
+    // The entry is saved after every change of a saved slice; the token rarely changes, and
+    // the credential storage is slow, so it is written only when it does.
+    if (encoded !== memo.stored) {
+      memo.stored = undefined;
+      try {
+        await (encoded === null ? tokens.remove() : tokens.write(encoded));
+        memo.stored = encoded;
+      } catch {
+        // A failed credential write loses only the sign-in at the next start, never the entry.
+      }
+    }
     entry[AUTH_KEY] = JSON.stringify(rest);
   }
   return base.setItem(key, JSON.stringify(entry));
 }
 
 export function createTokenSafeStorage(base: KeyValueStorage, tokens: TokenStore): KeyValueStorage {
+  const memo: TokenMemo = {};
   return {
     getItem: (key) => readEntry(base, tokens, key),
-    setItem: (key, value) => writeEntry(base, tokens, key, value),
+    setItem: (key, value) => writeEntry(base, tokens, memo, key, value),
     removeItem: async (key) => {
+      memo.stored = undefined;
       await tokens.remove().catch(() => undefined);
       await base.removeItem(key);
     },
