@@ -61,6 +61,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { deviceKeys } from '../src/store/deviceKeys';
+import { TOKEN_KEY } from '../src/store/persistence/tokenStore.web';
 import type { FailureRule, FailureRuleInput, LoggedRequest } from '../stand-in/control';
 import { createSampleData, SAMPLE_IDS, SAMPLE_TOKENS } from '../stand-in/sampleData';
 import { startStandIn, type StandIn } from '../stand-in/standIn';
@@ -78,7 +80,7 @@ export const TEST_TIMEOUT_MS = 60_000;
 /** The localStorage key of redux-persist's "root" entry on the web. */
 export const PERSIST_STORAGE_KEY = 'persist:root';
 /** The localStorage entry in which the web build keeps the bearer token. */
-export const TOKEN_STORAGE_KEY = 'auth.token';
+export const TOKEN_STORAGE_KEY = TOKEN_KEY;
 
 export type RootRoute = 'Auth' | 'Guest' | 'Tab' | 'SelectTeam';
 
@@ -185,7 +187,7 @@ export function guest(overrides: Partial<SavedState> = {}): Record<string, strin
   return savedState({
     auth: { isGuest: true },
     token: true,
-    extra: { isGuest: 'true', teamId: SAMPLE_IDS.tournaments.apertura },
+    extra: { [deviceKeys.isGuest]: 'true', [deviceKeys.teamId]: SAMPLE_IDS.tournaments.apertura },
     ...overrides,
   });
 }

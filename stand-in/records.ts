@@ -260,7 +260,7 @@ export function positions(data: StandInData, tournament: TournamentData): Json {
           a.team.name.localeCompare(b.team.name),
       );
     out[group] = rows.map(({ team, record }) => ({
-      team: { id: team.id, name: team.name, shortName: team.shortName, image: { ...team.image } },
+      team: teamOut(team),
       playedGames: record.matches,
       won: record.won,
       tied: record.tied,
@@ -446,10 +446,10 @@ export function playerStatistics(
   };
 }
 
-/** The matches not yet over of the teams a user follows, the earliest first. */
 const tournamentRank = (data: StandInData, tournamentId: string) =>
   data.tournaments.findIndex((t) => t.id === tournamentId);
 
+/** The matches not yet over of the teams a user follows, the earliest first. */
 export function nextMatches(data: StandInData, userId: string): Json[] {
   const teamIds = data.follows.filter((f) => f.userId === userId).map((f) => f.teamId);
   return (

@@ -8,6 +8,7 @@ import {
   findPlayer,
   findTeam,
   findTournament,
+  findUser,
   followOut,
   goalers,
   incidenceOut,
@@ -580,9 +581,7 @@ export const routes: Route[] = [
       return ok({
         ...playerOut(ctx.data, player),
         document: player.document,
-        team: team
-          ? { id: team.id, name: team.name, shortName: team.shortName, image: { ...team.image } }
-          : null,
+        team: team ? teamOut(team) : null,
       });
     },
   },
@@ -697,7 +696,7 @@ export function authorize(
   const bearer = header !== undefined && /^Bearer( |$)/.test(header);
   const token = bearer ? header.slice(7) : '';
   const userId = token ? data.tokens[token] : undefined;
-  const user = userId ? (data.users.find((u) => u.id === userId) ?? null) : null;
+  const user = userId ? (findUser(data, userId) ?? null) : null;
   if (auth === 'bearer' && !bearer) throw new HttpError(401, 'Falta el encabezado Authorization');
   if (auth === 'user' && !user) throw new HttpError(401, 'Token inválido');
   return user;

@@ -15,6 +15,8 @@ import { whileLoading } from '@/store/loading';
 import { userActions } from '@/store/user';
 import { deviceKeys } from '@/store/deviceKeys';
 
+import { currentUserId, idText } from './currentUser';
+
 /** The calling screen's navigation: the actions only navigate and go back through it. */
 export interface NavigationHandle {
   // Method syntax, so that a screen's typed navigation object is accepted as it is.
@@ -27,11 +29,6 @@ const INVALID_SIGN_UP = 'Registro incorrecto';
 const RESET_MESSAGE_DURATION = 3000;
 // Long enough to read a message of two parts.
 const PARTIAL_UPDATE_DURATION = 3000;
-
-const currentUserId = (getState: () => { user: { id?: unknown } }): string => {
-  const { id } = getState().user;
-  return id === undefined || id === null ? '' : String(id);
-};
 
 export const signUp =
   (userInfo: SignUpUserInfo, navigation: NavigationHandle): AppThunk<Promise<void>> =>
@@ -122,8 +119,7 @@ export const login =
     // Built after the token is stored, so it carries it. Only an answered empty list
     // means the user follows nobody; a failed request must not send a user who has
     // teams back to the first team choice.
-    const userId = data.id === undefined || data.id === null ? '' : String(data.id);
-    const [followsError, follows] = await userService.loadAll(userId);
+    const [followsError, follows] = await userService.loadAll(idText(data.id));
     if (!followsError && Array.isArray(follows) && follows.length === 0) {
       dispatch(authActions.setSuccessfulSelectTeam(true));
       navigation.navigate(RootRoutes.SELECT_TEAM);

@@ -3,14 +3,11 @@ import { handler, statusCodes } from '@/services/http';
 import type { Follow } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
 import { userService } from '@/services/userService';
-import type { AppThunk, RootState } from '@/store';
+import type { AppThunk } from '@/store';
 import { followActions } from '@/store/follow';
 import { whileLoading } from '@/store/loading';
 
-const currentUserId = (getState: () => RootState): string => {
-  const { id } = getState().user;
-  return id === undefined || id === null ? '' : String(id);
-};
+import { currentUserId } from './currentUser';
 
 /**
  * Loads and stores the user's follows. Resolves to the list on success and to null on a

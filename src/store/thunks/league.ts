@@ -28,6 +28,8 @@ import { tableRowColorActions } from '@/store/tableRowColor';
 import { teamActions } from '@/store/team';
 import { tournamentActions } from '@/store/tournament';
 
+import { currentUserId } from './currentUser';
+
 type Id = string | number;
 /** A tournament id, or the choice of all tournaments (false, 0, "" or "ALL"). */
 export type TournamentChoice = Id | false | null | undefined;
@@ -55,15 +57,12 @@ function load<T>(
   };
 }
 
-export const loadNextMatches = (): AppThunk<Promise<void>> => (dispatch, getState, extra) => {
-  const { id } = getState().user;
-  const userId = id === undefined || id === null ? '' : String(id);
-  return load(
+export const loadNextMatches = (): AppThunk<Promise<void>> => (dispatch, getState, extra) =>
+  load(
     'match.LOAD_NEXT_MATCHES',
-    () => matchService.loadNextMatches(userId),
+    () => matchService.loadNextMatches(currentUserId(getState)),
     matchActions.setNextMatches,
   )(dispatch, getState, extra);
-};
 
 export const loadGroupPositions = (tournamentId: Id) =>
   load(
