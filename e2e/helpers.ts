@@ -62,7 +62,7 @@ import {
 } from 'playwright-core';
 
 import { deviceKeys } from '../src/store/deviceKeys';
-import { TOKEN_KEY } from '../src/store/persistence/tokenStore.web';
+import { TOKEN_KEY } from '../src/store/persistence/tokenKey';
 import type { FailureRule, FailureRuleInput, LoggedRequest } from '../stand-in/control';
 import { createSampleData, SAMPLE_IDS, SAMPLE_TOKENS } from '../stand-in/sampleData';
 import { startStandIn, type StandIn } from '../stand-in/standIn';

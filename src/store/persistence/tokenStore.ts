@@ -2,13 +2,9 @@
 // never in the plain key-value entry that holds the rest of the saved state.
 import * as SecureStore from 'expo-secure-store';
 
-export const TOKEN_KEY = 'auth.token';
+import { TOKEN_KEY, type TokenStore } from './tokenKey';
 
-export interface TokenStore {
-  read(): Promise<string | null>;
-  write(value: string): Promise<void>;
-  remove(): Promise<void>;
-}
+export { TOKEN_KEY, type TokenStore };
 
 export const tokenStore: TokenStore = {
   read: () => SecureStore.getItemAsync(TOKEN_KEY),

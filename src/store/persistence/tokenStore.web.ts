@@ -1,12 +1,8 @@
 // A browser has no credential storage an app can reach, so the web build keeps the token
 // in an entry of its own beside the saved state, which therefore never carries it.
-export const TOKEN_KEY = 'auth.token';
+import { TOKEN_KEY, type TokenStore } from './tokenKey';
 
-export interface TokenStore {
-  read(): Promise<string | null>;
-  write(value: string): Promise<void>;
-  remove(): Promise<void>;
-}
+export { TOKEN_KEY, type TokenStore };
 
 const local = (): Storage | undefined =>
   typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
