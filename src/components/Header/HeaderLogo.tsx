@@ -4,7 +4,7 @@ import { DEFAULT_LOGO, remoteAddress } from '@/components/badges/defaultImages';
 import { store } from '@/store';
 
 /** The organizer's small logo, read from the store when drawn. */
-export function smallLogoAddress(): string | undefined {
+function smallLogoAddress(): string | undefined {
   const image = (store.getState().organizer?.organizer as { image?: unknown } | undefined)?.image;
   if (!image || typeof image !== 'object') return undefined;
   return remoteAddress((image as { organizer_logo_small?: unknown }).organizer_logo_small);

@@ -17,7 +17,7 @@ import { HeaderLogo } from './HeaderLogo';
 import { HeaderStyles } from './styles';
 import { deviceKeys } from '@/store/deviceKeys';
 
-export { HeaderLogo, smallLogoAddress } from './HeaderLogo';
+export { HeaderLogo } from './HeaderLogo';
 export { HeaderStyles } from './styles';
 
 /** The device key that marks guest mode. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { isNarrowScreen } from '@/components/screenWidth';
 import { brandColor, Fonts } from '@/components/theme';
 
 const backGroundPrimaryColor = brandColor('backGroundPrimaryColor');
@@ -7,9 +8,6 @@ const backGroundSecondaryColor = brandColor('backGroundSecondaryColor');
 const textPrimaryColor = brandColor('textPrimaryColor');
 const textTertiaryColor = brandColor('textTertiaryColor');
 const textQuaternaryColor = brandColor('textQuaternaryColor');
-
-/** Narrow screens give the row two lines of room. */
-const NARROW_WIDTH = 350;
 
 function ProfileRowInfo(isActive: boolean, iconSize: number, adjustedWidth: number) {
   return StyleSheet.create({
@@ -19,7 +17,8 @@ function ProfileRowInfo(isActive: boolean, iconSize: number, adjustedWidth: numb
       flexDirection: 'row',
       alignItems: 'center',
       marginBottom: 15,
-      height: adjustedWidth <= NARROW_WIDTH ? 95 : 60,
+      // Narrow screens give the row two lines of room.
+      height: isNarrowScreen(adjustedWidth) ? 95 : 60,
     },
     iconColumn: { flex: 1, alignItems: 'flex-end' },
     iconAlignment: { width: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { isWideForTitle } from '@/components/screenWidth';
 import { brandColor, Fonts, textSize } from '@/components/theme';
 
 const backGroundPrimaryColor = brandColor('backGroundPrimaryColor');
 const backGroundSecondaryColor = brandColor('backGroundSecondaryColor');
 const textTertiaryColor = brandColor('textTertiaryColor');
 const textQuaternaryColor = brandColor('textQuaternaryColor');
-
-/** From this width on the title gets the larger size. */
-const WIDE_WIDTH = 380;
 
 function screenTitle(centered: boolean, adjustedWidth: number) {
   return StyleSheet.create({
@@ -23,7 +21,7 @@ function screenTitle(centered: boolean, adjustedWidth: number) {
       paddingHorizontal: 25,
     },
     title: {
-      fontSize: adjustedWidth >= WIDE_WIDTH ? 18 : 16,
+      fontSize: isWideForTitle(adjustedWidth) ? 18 : 16,
       color: textQuaternaryColor(),
       fontFamily: Fonts.medium,
       letterSpacing: 1,
