@@ -4,25 +4,17 @@
 // the style as it is and the platform's default drawing applies.
 import type { CardImageKey } from '@/services/records';
 import { store, type RootState } from '@/store';
+import type { ColorKey } from '@/store/customization/keys';
+import type { FixedColors, TextSizes } from '@/store/customization/types';
 
 /** The nine branding colours an organizer record sets. */
-export type BrandColorKey =
-  | 'backGroundPrimaryColor'
-  | 'backGroundSecondaryColor'
-  | 'backGroundTertiaryColor'
-  | 'textPrimaryColor'
-  | 'textSecondaryColor'
-  | 'textTertiaryColor'
-  | 'textQuaternaryColor'
-  | 'inputPrimaryColor'
-  | 'inputSecondaryColor';
+export type BrandColorKey = ColorKey;
 
 /** The fixed colours of the branding's `colors` record. */
-export type FixedColorKey = 'success' | 'error' | 'black' | 'white';
+export type FixedColorKey = keyof FixedColors;
 
 /** The fixed font sizes of the branding's `textSizes` record. */
-export type TextSizeKey =
-  'forTitle' | 'forGridHeader' | 'forTexts' | 'forInputsPlaceholders' | 'forButtons';
+export type TextSizeKey = keyof TextSizes;
 
 /** The branding's image records (each with a medium and a big variant). */
 export type BrandImageKey = CardImageKey;
