@@ -2,11 +2,11 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthStack, GuestStack, TabStack } from '@/app/stacks';
+import { AuthStack, GuestStack, TabStack, type RootStackParamList } from '@/app/stacks';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 import { startRestore, useAppSelector } from '@/store';
 
-export type RootRouteName = 'Guest' | 'Tab' | 'SelectTeam' | 'Auth';
+export type RootRouteName = keyof RootStackParamList;
 
 export interface SignInFlags {
   isGuest: boolean;

@@ -6,11 +6,11 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { IconsProfile, IconsTab } from '@/icons';
 import { useAppDispatch } from '@/store';
 import { authActions } from '@/store/auth';
+import { deviceKeys } from '@/store/deviceKeys';
 
 import { MainStack } from './MainStack';
 import type { GuestStackParamList } from './navigationTypes';
 import { tabBarOptions, tabIcon } from './tabBar';
-import { deviceKeys } from '@/store/deviceKeys';
 
 const Tab = createBottomTabNavigator<GuestStackParamList>();
 

@@ -4,13 +4,16 @@ import { Text, View } from 'react-native';
 import { TeamBrand, type TeamImage } from '@/components/badges';
 import { Card } from '@/components/Card';
 import { getAdjustedScreenWidth } from '@/components/screenWidth';
+import { brandImage } from '@/components/theme/branding';
 import { PropDefaults } from '@/config';
-import { HomeCardImages } from '@/screens/league/homeCards/images';
 import type { MatchRecord } from '@/services/records';
 
 import { kickOffLines } from './kickOff';
 import { scoreText } from './score';
 import { MatchCardStyles } from './styles';
+
+// The card draws on the next-match card's picture of the branding, read at each drawing.
+const nextMatchImage = brandImage('imageNextMatchCard', 'organizer_card_medium');
 
 export { MatchCardStyles } from './styles';
 export { getDefPenaltiesGoals, haveDefPelnaties, scoreText } from './score';
@@ -62,7 +65,7 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
   return (
     <Card
       style={styles.card}
-      backgroundImage={HomeCardImages.NextMatchCardImage()}
+      backgroundImage={nextMatchImage()}
       onPressCard={onPress}
       testID={testID}
     >

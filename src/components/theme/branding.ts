@@ -2,7 +2,7 @@
 // called, never earlier, so that a style built during a drawing always shows the
 // branding held at that moment. No reader adds a fallback: an empty value reaches
 // the style as it is and the platform's default drawing applies.
-import type { CardImageKey } from '@/services/records';
+import type { AdSlot, CardImageKey } from '@/services/records';
 import { store, type RootState } from '@/store';
 import type { ColorKey } from '@/store/customization/keys';
 import type { FixedColors, TextSizes } from '@/store/customization/types';
@@ -17,7 +17,7 @@ export type FixedColorKey = keyof FixedColors;
 export type TextSizeKey = keyof TextSizes;
 
 /** The branding's image records (each with a medium and a big variant). */
-export type BrandImageKey = CardImageKey;
+export type BrandImageKey = CardImageKey | `ad${AdSlot}Image`;
 
 export type BrandImageVariant = 'organizer_card_medium' | 'organizer_card_big';
 

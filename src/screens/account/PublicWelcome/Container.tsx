@@ -13,7 +13,7 @@ import { PublicWelcomeLoadingStyles, PublicWelcomeStyles } from './styles';
 import { PublicWelcome } from './View';
 
 /** How long the spinner stays after the organizer load ends, so the form never flashes. */
-export const FORM_DELAY_MS = 500;
+const FORM_DELAY_MS = 500;
 
 type Props = AuthScreenProps<typeof RouteNames.PUBLIC_WELCOME_SCREEN>;
 

@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { hideSplashScreen } from '@/app/splash';
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
 import { FieldModels, type TextFieldState } from '@/components/validators';
 import { IconsRegister } from '@/icons';
 
-import { hideSplashScreen } from './hideSplashScreen';
 import type { PublicWelcomeSheet } from './styles';
 
 const REQUIRED = 'Este campo es obligatorio';

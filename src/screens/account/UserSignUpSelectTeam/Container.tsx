@@ -3,12 +3,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/RouteNames';
+import { hideSplashScreen } from '@/app/splash';
 import type { AuthStackParamList } from '@/app/stacks/navigationTypes';
 import type { PickerValue } from '@/components/pickers';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadTeams, loadTournaments, setFollowedTeam } from '@/store/thunks';
 
-import { hideSplashScreen } from '../PublicWelcome/hideSplashScreen';
 import { SelectTeamStyles } from './styles';
 import { UserSignUpSelectTeam } from './View';
 

@@ -13,9 +13,9 @@ import { useAppSelector } from '@/store';
 
 import type { WelcomeSheet } from './styles';
 
-export const TERMS_ROW_TEXT = 'Terminos y condiciones';
-export const TERMS_UNAVAILABLE_TITLE = 'Términos y condicions';
-export const TERMS_UNAVAILABLE_MESSAGE =
+const TERMS_ROW_TEXT = 'Terminos y condiciones';
+const TERMS_UNAVAILABLE_TITLE = 'Términos y condicions';
+const TERMS_UNAVAILABLE_MESSAGE =
   'En este momento no están disponibles los términos y condiciones.';
 
 export interface WelcomeProps {

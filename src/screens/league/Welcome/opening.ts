@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hideSplashScreen } from '@/screens/account/PublicWelcome/hideSplashScreen';
+import { hideSplashScreen } from '@/app/splash';
 import { deviceKeys } from '@/store/deviceKeys';
-
-/** The device key that marks guest mode. */
-export const GUEST_KEY = deviceKeys.isGuest;
 
 /** How long the home screen keeps its spinner after the opening steps end. */
 export const CARDS_DELAY_MS = 500;
@@ -28,7 +25,7 @@ export async function openHomeScreen(steps: OpeningSteps): Promise<void> {
   try {
     // The splash screen may already be gone (a second opening): nothing to report then.
     hideSplashScreen();
-    await AsyncStorage.getItem(GUEST_KEY);
+    await AsyncStorage.getItem(deviceKeys.isGuest);
     const follows = await steps.loadFollows();
     if (steps.isLoggedIn && Array.isArray(follows) && follows.length > 0) {
       steps.loadNextMatches();

@@ -1,18 +1,11 @@
 // Background images of the home cards, read from the branding at the moment a card
 // is drawn so that a new organizer record restyles the cards on the next drawing.
-import { readBranding } from '@/components/theme/branding';
+import { brandImage, type BrandImageKey } from '@/components/theme/branding';
 
 export type HomeCardImageGetter = () => string | undefined;
 
-const mediumImage =
-  (key: string): HomeCardImageGetter =>
-  () => {
-    const branding: Readonly<Record<string, unknown>> = readBranding();
-    const image = branding[key];
-    if (image === null || typeof image !== 'object') return undefined;
-    const address = (image as { organizer_card_medium?: unknown }).organizer_card_medium;
-    return typeof address === 'string' && address !== '' ? address : undefined;
-  };
+const mediumImage = (key: BrandImageKey): HomeCardImageGetter =>
+  brandImage(key, 'organizer_card_medium');
 
 export const HomeCardImages = {
   NextMatchCardImage: mediumImage('imageNextMatchCard'),

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 /**
- * Hides the splash screen. The account screens call it when their content first shows;
+ * Hides the splash screen. The first screens call it when their content first shows;
  * it may already be hidden (or, on the web, never exist), which is no fault.
  */
 export function hideSplashScreen(): void {
