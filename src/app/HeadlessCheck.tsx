@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
-import { useAppFonts } from '@/components/fonts';
-import { AlertHost } from '@/services/AlertHost';
+import { useAppFonts } from '@/lib/fonts';
+import { AlertHost } from '@/components/AlertHost';
 import { store } from '@/store';
 
 export interface HeadlessCheckProps {

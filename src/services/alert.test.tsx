@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert as showDeviceAlert } from './alert';
 // eslint-disable-next-line import/no-duplicates
 import { showAlert as showWebAlert } from './alert.web';
-import { AlertHost } from './AlertHost';
-import { alertQueue } from './alertQueue';
+import { AlertHost } from '@/components/AlertHost';
+import { alertQueue } from '@/components/AlertHost/alertQueue';
 
 afterEach(() => {
   act(() => alertQueue.clear());

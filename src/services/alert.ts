@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertQueue';
+import type { AlertButton } from '@/components/AlertHost/alertQueue';
 
-export type { AlertButton, AlertButtonStyle } from './alertQueue';
+export type { AlertButton, AlertButtonStyle } from '@/components/AlertHost/alertQueue';
 
 /**
  * Shows a system alert. On the device this is the platform's own dialog; a button

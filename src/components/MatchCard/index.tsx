@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TeamBrand, type TeamImage } from '@/components/badges';
 import { Card } from '@/components/Card';
-import { getAdjustedScreenWidth } from '@/components/screenWidth';
+import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import { brandImage } from '@/components/theme/branding';
 import { PropDefaults } from '@/config';
 import type { MatchRecord } from '@/services/records';

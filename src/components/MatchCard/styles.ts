@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isNarrowScreen } from '@/components/screenWidth';
+import { isNarrowScreen } from '@/lib/screenWidth';
 import { Fonts, ThemeColors } from '@/components/theme';
 
 export const MatchCardStyles = {

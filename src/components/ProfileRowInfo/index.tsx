@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getAdjustedScreenWidth } from '@/components/screenWidth';
+import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import { IconsProfile } from '@/icons';
 
 import { ProfileStyles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isNarrowScreen } from '@/components/screenWidth';
+import { isNarrowScreen } from '@/lib/screenWidth';
 import { brandColor, Fonts } from '@/components/theme';
 
 const backGroundPrimaryColor = brandColor('backGroundPrimaryColor');

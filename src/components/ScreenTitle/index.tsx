@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
-import { getAdjustedScreenWidth } from '@/components/screenWidth';
+import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import { RouteNames } from '@/app/RouteNames';
 import { PropDefaults } from '@/config';
 import { IconsDefault, IconsProfile } from '@/icons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isWideForTitle } from '@/components/screenWidth';
+import { isWideForTitle } from '@/lib/screenWidth';
 import { brandColor, Fonts, textSize } from '@/components/theme';
 
 const backGroundPrimaryColor = brandColor('backGroundPrimaryColor');

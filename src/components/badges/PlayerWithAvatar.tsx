@@ -4,7 +4,7 @@ import type { Player } from '@/services/records';
 
 import { remoteAddress } from './defaultImages';
 import { PlayerWithAvatarStyles } from './styles';
-import { truncateText } from './truncateText';
+import { truncateText } from '@/lib/truncateText';
 import { UserAvatar } from './UserAvatar';
 
 /** The parts of a player record this row reads; any of them may be missing. */

@@ -1,4 +1,3 @@
-export { truncateText } from './truncateText';
 export { TeamBrand, type TeamBrandProps, type TeamImage, type TeamImageVariant } from './TeamBrand';
 export { TeamWithShield, type TeamWithShieldProps } from './TeamWithShield';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';

@@ -12,7 +12,7 @@ import {
 import { hideSplashScreen } from '@/app/splash';
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
-import { FieldModels, type TextFieldState } from '@/components/validators';
+import { FieldModels, type TextFieldState } from '@/lib/validators';
 import { IconsRegister } from '@/icons';
 
 import type { PublicWelcomeSheet } from './styles';

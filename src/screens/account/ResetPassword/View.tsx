@@ -3,7 +3,7 @@ import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text } from
 
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
-import { FieldModels, type TextFieldState } from '@/components/validators';
+import { FieldModels, type TextFieldState } from '@/lib/validators';
 import { IconsProfile } from '@/icons';
 
 import { ResetPasswordStyles } from './styles';

@@ -9,7 +9,7 @@ import {
   type PickerValue,
   type TeamPickerProps,
 } from '@/components/pickers';
-import { FieldModels, type PickerFieldState } from '@/components/validators';
+import { FieldModels, type PickerFieldState } from '@/lib/validators';
 
 import type { SelectTeamSheet } from './styles';
 

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/components/Header';
-import { handleLinking } from '@/components/linking';
+import { handleLinking } from '@/lib/linking';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ProfileRowInfo } from '@/components/ProfileRowInfo';
 import { TERMS_URL } from '@/config';
 import { IconsProfile } from '@/icons';
-import { orderedHomeCards, WrapperCard } from '@/screens/league/homeCards';
+import { orderedHomeCards, WrapperCard } from './homeCards';
 import { useAppSelector } from '@/store';
 
 import type { WelcomeSheet } from './styles';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RouteNames, type RouteName } from '@/app/RouteNames';
-import { handleLinking } from '@/components/linking';
+import { handleLinking } from '@/lib/linking';
 import { NextMatchCard } from '@/components/NextMatchSwiper';
 import { BAR_LINK } from '@/config';
 

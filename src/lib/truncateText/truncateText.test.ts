@@ -1,4 +1,4 @@
-import { truncateText } from './truncateText';
+import { truncateText } from '.';
 
 describe('truncateText', () => {
   it.each([
