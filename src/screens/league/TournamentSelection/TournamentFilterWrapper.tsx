@@ -1,0 +1,207 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { MyPicker, type PickerItem, type PickerValue } from '@/components/pickers';
+import { MyRefreshControl } from '@/components/MyRefreshControl';
+import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { PropDefaults } from '@/config';
+import type { Id, MatchRecord } from '@/services/records';
+import type { TournamentDropdownItem } from '@/store/tournament';
+
+import { TournamentFilterStyles } from './styles';
+import {
+  isNoTournament,
+  type SelectedFilter,
+  type SelectedTournamentId,
+} from './useTournamentsManagement';
+
+/** The height a fixture's match takes, to scroll to the first one not yet started. */
+export const MATCH_ROW_OFFSET = 180;
+
+export interface TournamentFilterWrapperProps {
+  navigation?: ScreenTitleNavigation;
+  screenTitle: string;
+  tournaments?: readonly (TournamentDropdownItem | PickerItem)[];
+  categories?: readonly PickerItem[];
+  years?: readonly PickerItem[];
+  /** The chosen tournament; anything but 0 or nothing shows the content. */
+  tournamentId?: SelectedTournamentId | false | null;
+  onChangeTournament?: (id: SelectedTournamentId) => void;
+  selectedCategoryId?: SelectedFilter | null;
+  setSelectedCategoryId?: (category: SelectedFilter) => void;
+  selectedYearId?: SelectedFilter | null;
+  setSelectedYearId?: (year: SelectedFilter) => void;
+  /** The screen's load of one tournament. */
+  onLoadResources: (id: Id) => void;
+  loading?: boolean;
+  selectedTournamentName?: string;
+  /** The fixture's matches, to start on the first that has not started. */
+  matches?: readonly MatchRecord[];
+  children?: ReactNode;
+}
+
+/** Place of the first match not yet started, or -1. */
+export function firstNotStarted(matches: readonly MatchRecord[] | null | undefined): number {
+  if (!Array.isArray(matches)) return -1;
+  return matches.findIndex((match) => match?.incidencesSummary?.lastTimeIncidence === false);
+}
+
+const asItems = (items: readonly (TournamentDropdownItem | PickerItem)[] | undefined) =>
+  (Array.isArray(items) ? items : PropDefaults.arr) as PickerItem[];
+
+function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const styles = TournamentFilterStyles.TournamentFilter();
+  return (
+    <Pressable testID={testID} style={styles.chip} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.chipText}>{text}</Text>
+      <FontAwesome name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of the screens that show one tournament: its title bar and either the choice
+ * of a tournament (year, category, tournament) or, once one is chosen, the screen's content
+ * under the tournament's name, with pull-to-refresh.
+ */
+export function TournamentFilterWrapper({
+  navigation,
+  screenTitle,
+  tournaments,
+  categories,
+  years,
+  tournamentId,
+  onChangeTournament = PropDefaults.fn,
+  selectedCategoryId,
+  setSelectedCategoryId = PropDefaults.fn,
+  selectedYearId,
+  setSelectedYearId = PropDefaults.fn,
+  onLoadResources,
+  loading = PropDefaults.false,
+  selectedTournamentName,
+  matches,
+  children,
+}: TournamentFilterWrapperProps) {
+  const styles = TournamentFilterStyles.TournamentFilter();
+  const chosen = !isNoTournament(tournamentId);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const place = firstNotStarted(matches);
+    if (place >= 0) scroll.current?.scrollTo({ y: MATCH_ROW_OFFSET * place, animated: true });
+  }, [matches]);
+
+  const clearChoice = () => {
+    setSelectedCategoryId(undefined);
+    setSelectedYearId(undefined);
+    onChangeTournament(undefined);
+  };
+
+  const hasYear = selectedYearId !== undefined && selectedYearId !== null;
+  const hasCategory = selectedCategoryId !== undefined && selectedCategoryId !== null;
+
+  return (
+    <View style={styles.screen} testID="tournament-filter">
+      <ScreenTitle
+        navigation={navigation}
+        title={screenTitle}
+        titleSearch
+        showSearchButton={chosen}
+        onPressSearchButton={clearChoice}
+      />
+      {selectedTournamentName ? (
+        <Text style={styles.tournamentName} testID="tournament-name">
+          {selectedTournamentName.toLocaleUpperCase('es')}
+        </Text>
+      ) : null}
+      {chosen ? (
+        <ScrollView
+          ref={scroll}
+          testID="tournament-content"
+          style={styles.content}
+          contentContainerStyle={styles.scrollContent}
+          refreshControl={
+            <MyRefreshControl
+              refreshing={loading}
+              onRefresh={() => onLoadResources(tournamentId as Id)}
+            />
+          }
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.scrollContent} testID="tournament-choice">
+          <View style={styles.searchBox}>
+            {/* Kept for its look: nothing reads what is typed here. */}
+            <TextInput
+              testID="tournament-search"
+              placeholder="Buscar"
+              placeholderTextColor={TournamentFilterStyles.textQuaternaryColor()}
+              style={styles.searchInput}
+            />
+            <FontAwesome
+              name="search"
+              size={24}
+              color={TournamentFilterStyles.textTertiaryColor()}
+            />
+          </View>
+          <View style={styles.pickers}>
+            <View style={styles.picker}>
+              <MyPicker
+                testID="picker-year"
+                pickerMaskText="Año"
+                items={asItems(years)}
+                selectedValue={hasYear ? selectedYearId : undefined}
+                onChange={(value: PickerValue) => setSelectedYearId(value)}
+                rightIcon="chevron-down"
+                closeOnChange
+              />
+              {hasYear ? (
+                <Chip
+                  testID="chip-year"
+                  text={String(selectedYearId)}
+                  onPress={() => setSelectedYearId(undefined)}
+                />
+              ) : null}
+            </View>
+            <View style={styles.picker}>
+              <MyPicker
+                testID="picker-category"
+                pickerMaskText="Categoría"
+                centerText
+                items={asItems(categories)}
+                selectedValue={hasCategory ? selectedCategoryId : undefined}
+                onChange={(value: PickerValue) => setSelectedCategoryId(value)}
+                rightIcon="chevron-down"
+                closeOnChange
+              />
+              {hasCategory ? (
+                <Chip
+                  testID="chip-category"
+                  text={String(selectedCategoryId)}
+                  onPress={() => setSelectedCategoryId(undefined)}
+                />
+              ) : null}
+            </View>
+            <View style={styles.picker}>
+              <MyPicker
+                testID="picker-tournament"
+                pickerMaskText="Torneo"
+                items={asItems(tournaments)}
+                selectedValue={undefined}
+                onChange={(value: PickerValue) => {
+                  // The load starts before the choice is stored.
+                  onLoadResources(value);
+                  onChangeTournament(value);
+                }}
+                rightIcon="chevron-down"
+                closeOnChange
+              />
+            </View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+export { ALL_LABEL, ALL_VALUE, EMPTY, FRIENDLY, PLAYOFF, TOURNAMENT_TYPES } from './constants';
+export {
+  firstNotStarted,
+  MATCH_ROW_OFFSET,
+  TournamentFilterWrapper,
+  type TournamentFilterWrapperProps,
+} from './TournamentFilterWrapper';
+export {
+  firstNextMatchTournament,
+  isNoTournament,
+  useTournamentsManagement,
+  type SelectedFilter,
+  type SelectedTournamentId,
+  type TournamentsManagement,
+} from './useTournamentsManagement';
+export {
+  forSelectedTournament,
+  useSelectedTournamentLoad,
+  type SelectedTournamentLoad,
+} from './selectedTournamentLoad';
+export { TournamentFilterStyles, type TournamentFilterSheet } from './styles';
+export {
+  getTournamentDropdownData,
+  getTournaments,
+  type TournamentDropdownItem,
+} from '@/store/tournament';
