@@ -50,13 +50,48 @@ export function firstNotStarted(matches: readonly MatchRecord[] | null | undefin
 const asItems = (items: readonly (TournamentDropdownItem | PickerItem)[] | undefined) =>
   (Array.isArray(items) ? items : PropDefaults.arr) as PickerItem[];
 
-function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+/** A year or category picker, with the chip of the chosen value that clears it. */
+function FilterPicker({
+  name,
+  prompt,
+  items,
+  selected,
+  onChange,
+  centerText,
+}: {
+  name: 'year' | 'category';
+  prompt: string;
+  items: readonly PickerItem[] | undefined;
+  selected: SelectedFilter | null | undefined;
+  onChange: (value: SelectedFilter) => void;
+  centerText?: boolean;
+}) {
   const styles = TournamentFilterStyles.TournamentFilter();
+  const chosen = selected !== undefined && selected !== null;
   return (
-    <Pressable testID={testID} style={styles.chip} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.chipText}>{text}</Text>
-      <FontAwesome name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />
-    </Pressable>
+    <View style={styles.picker}>
+      <MyPicker
+        testID={`picker-${name}`}
+        pickerMaskText={prompt}
+        centerText={centerText}
+        items={asItems(items)}
+        selectedValue={chosen ? selected : undefined}
+        onChange={(value: PickerValue) => onChange(value)}
+        rightIcon="chevron-down"
+        closeOnChange
+      />
+      {chosen ? (
+        <Pressable
+          testID={`chip-${name}`}
+          style={styles.chip}
+          onPress={() => onChange(undefined)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.chipText}>{String(selected)}</Text>
+          <FontAwesome name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -97,9 +132,6 @@ export function TournamentFilterWrapper({
     setSelectedYearId(undefined);
     onChangeTournament(undefined);
   };
-
-  const hasYear = selectedYearId !== undefined && selectedYearId !== null;
-  const hasCategory = selectedCategoryId !== undefined && selectedCategoryId !== null;
 
   return (
     <View style={styles.screen} testID="tournament-filter">
@@ -147,43 +179,21 @@ export function TournamentFilterWrapper({
             />
           </View>
           <View style={styles.pickers}>
-            <View style={styles.picker}>
-              <MyPicker
-                testID="picker-year"
-                pickerMaskText="Año"
-                items={asItems(years)}
-                selectedValue={hasYear ? selectedYearId : undefined}
-                onChange={(value: PickerValue) => setSelectedYearId(value)}
-                rightIcon="chevron-down"
-                closeOnChange
-              />
-              {hasYear ? (
-                <Chip
-                  testID="chip-year"
-                  text={String(selectedYearId)}
-                  onPress={() => setSelectedYearId(undefined)}
-                />
-              ) : null}
-            </View>
-            <View style={styles.picker}>
-              <MyPicker
-                testID="picker-category"
-                pickerMaskText="Categoría"
-                centerText
-                items={asItems(categories)}
-                selectedValue={hasCategory ? selectedCategoryId : undefined}
-                onChange={(value: PickerValue) => setSelectedCategoryId(value)}
-                rightIcon="chevron-down"
-                closeOnChange
-              />
-              {hasCategory ? (
-                <Chip
-                  testID="chip-category"
-                  text={String(selectedCategoryId)}
-                  onPress={() => setSelectedCategoryId(undefined)}
-                />
-              ) : null}
-            </View>
+            <FilterPicker
+              name="year"
+              prompt="Año"
+              items={years}
+              selected={selectedYearId}
+              onChange={setSelectedYearId}
+            />
+            <FilterPicker
+              name="category"
+              prompt="Categoría"
+              centerText
+              items={categories}
+              selected={selectedCategoryId}
+              onChange={setSelectedCategoryId}
+            />
             <View style={styles.picker}>
               <MyPicker
                 testID="picker-tournament"
