@@ -340,9 +340,9 @@ export const routes: Route[] = [
       if (!findTeam(ctx.data, teamId)) throw new HttpError(404, 'Equipo inexistente');
       const own = ctx.data.follows.filter((f) => f.userId === user.id);
       if (own.some((f) => f.teamId === teamId)) throw new HttpError(409, 'Ya seguís a este equipo');
-      // The newest follow becomes the favourite, as the app shows it.
-      for (const follow of own) follow.favourite = false;
-      const follow = { id: nextId(ctx.data, 'follow'), userId: user.id, teamId, favourite: true };
+      // A user's first follow is the favourite; later ones leave the favourite where it is.
+      const favourite = !own.some((f) => f.favourite);
+      const follow = { id: nextId(ctx.data, 'follow'), userId: user.id, teamId, favourite };
       ctx.data.follows.push(follow);
       return created(followOut(ctx.data, follow));
     },

@@ -19,10 +19,22 @@ describe('the favourite rule of the follows', () => {
       list('a', 'b', 'c*'),
     ],
     [
-      'a plain follow pushed: the old favourite loses its mark all the same',
+      'a plain follow pushed: the favourite keeps its mark',
       list('a*'),
       followActions.pushNewFollow(f('b')),
-      list('a', 'b'),
+      list('a*', 'b'),
+    ],
+    [
+      'a plain follow pushed after a load: still one favourite, the old one',
+      list('a', 'b*'),
+      followActions.pushNewFollow(f('c')),
+      list('a', 'b*', 'c'),
+    ],
+    [
+      'a follow patched without the mark: the favourite keeps its mark',
+      list('a*', 'b'),
+      followActions.patchFollow(f('b')),
+      list('a*', 'b'),
     ],
     [
       'the favourite patched again: still one favourite, the patched one',
@@ -45,8 +57,8 @@ describe('the favourite rule of the follows', () => {
     [
       'only the first of two marked follows loses its mark',
       list('a*', 'b*'),
-      followActions.pushNewFollow(f('c')),
-      list('a', 'b*', 'c'),
+      followActions.pushNewFollow(f('c*')),
+      list('a', 'b*', 'c*'),
     ],
     [
       'an unfollow of an id not held keeps every follow',

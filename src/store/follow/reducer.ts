@@ -13,11 +13,14 @@ export type FollowState = Follow[];
 export const followInitialState: FollowState = deepFreeze([]);
 
 /**
- * A copy of the list in which the current favourite, if any, has lost its mark: the
- * follow being pushed or patched brings its own mark as the service answered it.
+ * A copy of the list ready to take the follow being pushed or patched, which brings its
+ * own mark as the service answered it. Only a follow that comes marked takes the mark
+ * from the current favourite; an unmarked one leaves the favourite as it was, so that a
+ * new follow never leaves the list without its favourite.
  */
-function withoutFavourite(list: FollowState): Follow[] {
+function makingRoomFor(list: FollowState, incoming: Follow): Follow[] {
   const copy = [...list];
+  if (incoming.favourite !== true) return copy;
   const index = copy.findIndex((follow) => follow.favourite === true);
   if (index !== -1) copy[index] = { ...copy[index], favourite: false };
   return copy;
@@ -32,11 +35,11 @@ export function followReducer(
       return asList<Follow>(action.follows);
     case followConstants.PUSH_NEW_FOLLOW: {
       if (!isRecord(action.follow)) return state;
-      return [...withoutFavourite(state), action.follow];
+      return [...makingRoomFor(state, action.follow), action.follow];
     }
     case followConstants.PATCH_FOLLOW: {
       if (!isRecord(action.follow)) return state;
-      const next = withoutFavourite(state);
+      const next = makingRoomFor(state, action.follow);
       const index = next.findIndex((follow) => follow.id === action.follow.id);
       if (index !== -1) next[index] = action.follow;
       return next;
