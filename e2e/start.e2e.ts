@@ -1,12 +1,11 @@
 // Start-up in the browser: the first drawing is the authentication stack, and a saved
 // sign-in state, once restored, switches the root route by the sign-in flags.
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
 import { organizerId } from '../src/config';
 import {
   byTestId,
   choosingTeam,
+  expect,
+  expectRootRoute,
   guest,
   PERSIST_STORAGE_KEY,
   readStorage,
@@ -15,31 +14,33 @@ import {
   sampleUserSlice,
   savedState,
   signedIn,
-  TEST_TIMEOUT_MS,
+  test,
   TOKEN_STORAGE_KEY,
-  useHarness,
-  waitFor,
-  waitForRootRoute,
-} from './helpers';
+  waitUntilAnswered,
+} from './fixtures';
 
 const ORGANIZER_PATH = `/organizers/${organizerId}`;
 
-describe('start-up', () => {
-  const h = useHarness();
-  const options = { timeout: TEST_TIMEOUT_MS };
-
-  test('a first start shows the login screen and loads the organizer', options, async () => {
-    const page = await h.openApp();
-    await waitForRootRoute(page, 'Auth');
-    await byTestId(page, 'public-welcome').waitFor();
-    const organizer = h.requests({ method: 'GET' }).filter((r) => r.apiPath === ORGANIZER_PATH);
-    assert.equal(organizer.length, 1);
+test.describe('start-up', () => {
+  test('a first start shows the login screen and loads the organizer', async ({
+    openApp,
+    standIn,
+    pageErrors,
+  }) => {
+    const page = await openApp();
+    await expectRootRoute(page, 'Auth');
+    await expect(byTestId(page, 'public-welcome')).toBeVisible();
+    const organizer = await standIn.requests({ method: 'GET', apiPath: ORGANIZER_PATH });
+    expect(organizer).toHaveLength(1);
     // Nobody is signed in: the header is there with nothing after "Bearer ".
-    assert.equal(organizer[0].headers.authorization?.trim(), 'Bearer');
-    // Staying put: nothing moves the app off the authentication stack by itself.
-    await page.waitForTimeout(500);
-    assert.equal(await rootRoute(page), 'Auth');
-    assert.deepEqual(h.pageErrors(page), []);
+    expect(organizer[0].headers.authorization?.trim()).toBe('Bearer');
+    // Staying put: once every answer is in, nothing has moved the app off the
+    // authentication stack, and nothing asked for a signed-in user's data.
+    await waitUntilAnswered(page, standIn);
+    expect(await rootRoute(page)).toBe('Auth');
+    const asked = (await standIn.requests()).map((r) => r.apiPath);
+    expect(asked.filter((apiPath) => apiPath.includes('/follows'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   const restored: { name: string; storage: Record<string, string>; route: RootRoute }[] = [
@@ -68,64 +69,67 @@ describe('start-up', () => {
   ];
 
   for (const { name, storage, route } of restored) {
-    test(`${name} opens on "${route}"`, options, async () => {
-      const page = await h.openApp({ storage });
-      await waitForRootRoute(page, route);
-      await page.waitForTimeout(300);
-      assert.equal(await rootRoute(page), route);
-      assert.deepEqual(h.pageErrors(page), []);
+    test(`${name} opens on "${route}"`, async ({ openApp, standIn, pageErrors }) => {
+      const page = await openApp({ storage });
+      await expectRootRoute(page, route);
+      // The route holds once every answer of the start (organizer, follows...) is in.
+      await waitUntilAnswered(page, standIn);
+      expect(await rootRoute(page)).toBe(route);
+      expect(pageErrors).toEqual([]);
     });
   }
 
-  test(
-    'with a saved sign-in the login screen still draws first and reloads the organizer',
-    options,
-    async () => {
-      const page = await h.newPage({ storage: signedIn('lucia') });
-      await page.addInitScript(() => {
-        const seen = new Set<string>();
-        (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-        new MutationObserver(() => {
-          document.querySelectorAll('[data-testid]').forEach((el) => {
-            seen.add(el.getAttribute('data-testid') ?? '');
-          });
-        }).observe(document, { subtree: true, childList: true });
-      });
-      await page.goto(h.url, { waitUntil: 'load' });
-      await waitForRootRoute(page, 'Tab');
-      const seen = await page.evaluate(() => [
-        ...(window as unknown as { seenTestIds: Set<string> }).seenTestIds,
-      ]);
-      assert.ok(
-        seen.includes('public-welcome-loading'),
-        `drawn before the tabs: ${seen.join(', ')}`,
-      );
-      await waitFor(() => h.requests().some((r) => r.apiPath === ORGANIZER_PATH), {
+  test('with a saved sign-in the login screen still draws first and reloads the organizer', async ({
+    page,
+    seedStorage,
+    standIn,
+  }) => {
+    await seedStorage(signedIn('lucia'));
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid]').forEach((el) => {
+          seen.add(el.getAttribute('data-testid') ?? '');
+        });
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/', { waitUntil: 'load' });
+    await expectRootRoute(page, 'Tab');
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { seenTestIds: Set<string> }).seenTestIds,
+    ]);
+    expect(seen, 'drawn before the tabs').toContain('public-welcome-loading');
+    await expect
+      .poll(async () => (await standIn.requests({ apiPath: ORGANIZER_PATH })).length, {
         message: 'the organizer request',
-      });
-    },
-  );
+      })
+      .toBeGreaterThan(0);
+  });
 
-  test('a restored sign-in is saved again with the token kept apart', options, async () => {
-    const page = await h.openApp({ storage: signedIn('lucia') });
-    await waitForRootRoute(page, 'Tab');
+  test('a restored sign-in is saved again with the token kept apart', async ({
+    openApp,
+    pageErrors,
+  }) => {
+    const page = await openApp({ storage: signedIn('lucia') });
+    await expectRootRoute(page, 'Tab');
     // The seed holds no organizer slice: once it shows up, the app has written the entry.
-    const saved = await waitFor(
-      async () => {
-        const storage = await readStorage(page);
-        const entry = JSON.parse(storage[PERSIST_STORAGE_KEY] ?? '{}') as Record<string, string>;
-        return 'organizer' in entry ? { storage, entry } : null;
-      },
-      { message: 'the entry written by the app' },
-    );
-    const auth = JSON.parse(saved.entry.auth) as Record<string, unknown>;
-    assert.equal(auth.isLoggedIn, true);
-    assert.equal('token' in auth, false);
-    assert.equal(saved.storage[PERSIST_STORAGE_KEY].includes('sample-token-lucia'), false);
-    assert.equal(saved.storage[TOKEN_STORAGE_KEY], JSON.stringify('sample-token-lucia'));
+    const entryOf = (storage: Record<string, string>) =>
+      JSON.parse(storage[PERSIST_STORAGE_KEY] ?? '{}') as Record<string, string>;
+    await expect
+      .poll(async () => 'organizer' in entryOf(await readStorage(page)), {
+        message: 'the entry written by the app',
+      })
+      .toBe(true);
+    const storage = await readStorage(page);
+    const auth = JSON.parse(entryOf(storage).auth) as Record<string, unknown>;
+    expect(auth.isLoggedIn).toBe(true);
+    expect('token' in auth).toBe(false);
+    expect(storage[PERSIST_STORAGE_KEY]).not.toContain('sample-token-lucia');
+    expect(storage[TOKEN_STORAGE_KEY]).toBe(JSON.stringify('sample-token-lucia'));
 
     await page.reload({ waitUntil: 'load' });
-    await waitForRootRoute(page, 'Tab');
-    assert.deepEqual(h.pageErrors(page), []);
+    await expectRootRoute(page, 'Tab');
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -291,6 +291,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           'DELETE /__control/rules/{id}',
           'GET /__control/data',
           'PATCH /__control/organizer {set?, unset?}',
+          'PATCH /__control/data/{collection}/{id} {set?, unset?}',
         ],
       });
     }
@@ -346,6 +347,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           if (typeof key === 'string' && key !== 'id') delete data.organizer[key];
       }
       return reply(200, data.organizer);
+    }
+    const recordPath = /^\/__control\/data\/([^/]+)\/([^/]+)$/.exec(route);
+    if (recordPath && method === 'PATCH') {
+      // A record of one of the data's lists, changed in place (e.g. a match's incidences).
+      const collection = (data as unknown as Record<string, unknown>)[
+        decodeURIComponent(recordPath[1])
+      ];
+      const id = decodeURIComponent(recordPath[2]);
+      const record = Array.isArray(collection)
+        ? (collection as Record<string, unknown>[]).find((item) => item?.id === id)
+        : undefined;
+      if (!record) return reply(404, errorBody(404, 'No such record'));
+      const set = input.set;
+      if (set && typeof set === 'object') Object.assign(record, set, { id });
+      if (Array.isArray(input.unset)) {
+        for (const key of input.unset)
+          if (typeof key === 'string' && key !== 'id') delete record[key];
+      }
+      return reply(200, record);
     }
     return reply(404, errorBody(404, 'Unknown control endpoint'));
   }
