@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStack, GuestStack, TabStack, type RootStackParamList } from '@/app/stacks';
+import { screenLayout } from '@/components/ErrorBoundary';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 import { startRestore, useAppSelector } from '@/store';
 
@@ -47,7 +48,7 @@ export function App() {
     // The saved sign-in is restored only once the first screen has mounted, so a cold
     // start always opens on the signed-out route, whose welcome screen reloads the organizer.
     <NavigationContainer onReady={startRestore}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Root.Screen name={route} component={rootScreens[route]} />
       </Root.Navigator>
     </NavigationContainer>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { screenLayout } from '@/components/ErrorBoundary';
 import { PublicWelcomeScreen } from '@/screens/account/PublicWelcome';
 import { ResetPasswordScreen } from '@/screens/account/ResetPassword';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
@@ -17,7 +18,11 @@ const UserSignUpScreen = placeholderScreen(RouteNames.USER_SIGN_UP_SCREEN);
 /** The stack of a person who is neither signed in nor a guest; it opens on the login screen. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningNavigate}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returningNavigate}
+    >
       <Stack.Screen name={RouteNames.PUBLIC_WELCOME_SCREEN} component={PublicWelcomeScreen} />
       <Stack.Screen name={RouteNames.USER_SIGN_UP_SCREEN} component={UserSignUpScreen} />
       <Stack.Screen name={RouteNames.RESET_PASSWORD_SCREEN} component={ResetPasswordScreen} />

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomAlert } from '@/components/CustomAlert';
+import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsProfile, IconsTab } from '@/icons';
 import { useAppDispatch } from '@/store';
 import { authActions } from '@/store/auth';
@@ -49,7 +50,7 @@ export function GuestStack() {
 
   return (
     <>
-      <Tab.Navigator screenOptions={tabBarOptions}>
+      <Tab.Navigator screenOptions={tabBarOptions} screenLayout={screenLayout}>
         <Tab.Screen name="MainStack" component={MainStack} options={mainTabOptions} />
         <Tab.Screen
           name="LogoutStack"

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { screenLayout } from '@/components/ErrorBoundary';
 import { WelcomeScreen } from '@/screens/league/Welcome';
 
 import { returningNavigate } from './returningNavigate';
@@ -29,7 +30,11 @@ const PlayerProfileScreen = placeholderScreen(RouteNames.PLAYER_PROFILE);
 /** The league stack, the first tab of both tab bars; it opens on the home screen. */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={brandedStackOptions} UNSTABLE_router={returningNavigate}>
+    <Stack.Navigator
+      screenOptions={brandedStackOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returningNavigate}
+    >
       {/* The home view draws its own header bar. */}
       <Stack.Screen
         name={RouteNames.WELCOME_SCREEN}

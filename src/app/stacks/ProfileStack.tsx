@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { ProfileScreen } from '@/screens/account/Profile';
+import { screenLayout } from '@/components/ErrorBoundary';
 
 import { returningNavigate } from './returningNavigate';
 import type { ProfileStackParamList } from './navigationTypes';
@@ -10,7 +12,6 @@ import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-const ProfileScreen = placeholderScreen(RouteNames.PROFILE_SCREEN);
 const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
 const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
 const TermsAndConditionsScreen = placeholderScreen(RouteNames.TERMS_AND_CONDITIONS_SCREEN);
@@ -24,7 +25,11 @@ const SettingsScreen = placeholderScreen(RouteNames.SETTINGS_SCREEN);
 /** The account stack of a signed-in user's profile tab; it opens on the profile screen. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={brandedStackOptions} UNSTABLE_router={returningNavigate}>
+    <Stack.Navigator
+      screenOptions={brandedStackOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returningNavigate}
+    >
       <Stack.Screen name={RouteNames.PROFILE_SCREEN} component={ProfileScreen} />
       <Stack.Screen name={RouteNames.PROFILE_FORM_SCREEN} component={ProfileFormScreen} />
       <Stack.Screen name={RouteNames.CAMERA_SCREEN} component={CameraScreen} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { PartialRoute, Route } from '@react-navigation/native';
 
+import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsTab } from '@/icons';
 
 import { MainStack } from './MainStack';
@@ -23,7 +24,11 @@ const profileTabOptions = {
 /** The tabs of a signed-in user: the league stack and the profile stack. */
 export function TabStack() {
   return (
-    <Tab.Navigator initialRouteName="MainStack" screenOptions={tabBarOptions}>
+    <Tab.Navigator
+      initialRouteName="MainStack"
+      screenOptions={tabBarOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen name="MainStack" component={MainStack} options={mainTabOptions} />
       <Tab.Screen
         name="ProfileStack"

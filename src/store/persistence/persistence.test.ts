@@ -123,6 +123,36 @@ describe('the token-safe saved entry', () => {
     expect(JSON.parse(read.user)).toEqual({ id: 7 });
   });
 
+  it.each([
+    ['a flag saved as the text "false"', { ...signedIn, isSelectTeam: 'false' }, '"tok-123"'],
+    ['a flag saved as the text "yes", without a token', { isLoggedIn: 'yes' }, null],
+    ['a flag saved as a number', { ...signedIn, isLoggedIn: 1 }, '"tok-123"'],
+    ['a guest flag saved as a text', { ...signedOut, isGuest: 'true' }, 'true'],
+    ['a flag left out', { isLoggedIn: true, isSelectTeam: false }, '"tok-123"'],
+    ['a flag saved as null', { ...signedIn, isGuest: null }, '"tok-123"'],
+    ['a sign-in whose token is the guest mark', signedIn, 'true'],
+    ['a sign-in whose token is an empty text', signedIn, '""'],
+    ['a guest without a token', { ...signedOut, isGuest: true }, null],
+  ])('starts signed out over %s', async (_case, auth, storedToken) => {
+    const base = memory();
+    const { token: _dropped, ...saved } = auth as Record<string, unknown>;
+    base.items.set(ENTRY, entryOf({ auth: saved, user: { id: 7 } }));
+    const read = JSON.parse(
+      (await createTokenSafeStorage(base, tokens(storedToken)).getItem(ENTRY)) as string,
+    );
+    expect(JSON.parse(read.auth)).toEqual(signedOut);
+    expect(JSON.parse(read.user)).toEqual({ id: 7 });
+  });
+
+  it('keeps only the sign-in fields, and no token for a signed-out state', async () => {
+    const base = memory();
+    base.items.set(ENTRY, entryOf({ auth: { ...signedOut, isSelectTeam: true, extra: 'x' } }));
+    const read = JSON.parse(
+      (await createTokenSafeStorage(base, tokens('"left-over"')).getItem(ENTRY)) as string,
+    );
+    expect(JSON.parse(read.auth)).toEqual({ ...signedOut, isSelectTeam: true });
+  });
+
   it('still saves the entry when the credential storage refuses the token', async () => {
     const base = memory();
     const tokenBox = { ...tokens(), write: () => Promise.reject(new Error('full')) };
@@ -195,6 +225,14 @@ describe('the store on the device', () => {
 
   it('starts signed out over a saved entry it cannot parse', async () => {
     await AsyncStorage.setItem(ENTRY, '{"auth":"{\\"isLoggedIn\\":tru');
+    const app = startApp();
+    await waitFor(() => app.store.getState()._persist.rehydrated);
+    expect(app.store.getState().auth).toEqual(signedOut);
+    app.persistor.pause();
+  });
+
+  it('opens the signed-out route over a saved "isLoggedIn":"yes" without a token', async () => {
+    await AsyncStorage.setItem(ENTRY, entryOf({ auth: { isLoggedIn: 'yes' }, user: { id: 'u1' } }));
     const app = startApp();
     await waitFor(() => app.store.getState()._persist.rehydrated);
     expect(app.store.getState().auth).toEqual(signedOut);

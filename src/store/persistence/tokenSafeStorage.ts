@@ -4,8 +4,9 @@
 //
 // The saved-state layer writes the entry as a JSON record whose values are the JSON of
 // each saved slice (and of its own `_persist` record).
-import { authInitialState, type AuthState } from '../auth';
+import type { AuthState } from '../auth';
 import { isRecord } from '../coerce';
+import { restoredSignIn } from './signIn';
 import type { TokenStore } from './tokenStore';
 
 export interface KeyValueStorage {
@@ -60,17 +61,14 @@ async function readEntry(
     slices[name] = slice;
   }
   if (slices[AUTH_KEY] !== undefined) {
-    const auth = slices[AUTH_KEY] as Partial<AuthState>;
     let token: AuthState['token'] | null = null;
     try {
       token = decodeToken(await tokens.read());
     } catch {
       token = null;
     }
-    const signedIn = auth.isLoggedIn === true || auth.isGuest === true;
-    // A sign-in whose token is gone cannot talk to the service: start signed out.
-    slices[AUTH_KEY] =
-      signedIn && token === null ? authInitialState : { ...auth, token: token ?? '' };
+    // A sign-in whose token is gone, or whose flags are not flags, starts signed out.
+    slices[AUTH_KEY] = restoredSignIn(slices[AUTH_KEY], token);
   }
   const restored: Record<string, string> = {};
   for (const [name, slice] of Object.entries(slices)) restored[name] = JSON.stringify(slice);

@@ -4,6 +4,7 @@ import type { Follow } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
 import { userService } from '@/services/userService';
 import type { AppThunk } from '@/store';
+import { asList } from '@/store/coerce';
 import { followActions } from '@/store/follow';
 import { whileLoading } from '@/store/loading';
 
@@ -22,7 +23,8 @@ export const loadFollows = (): AppThunk<Promise<Follow[] | null>> => async (disp
     handler(error)({});
     return null;
   }
-  const list = Array.isArray(follows) ? follows : [];
+  // What the store keeps, so the caller counts the same follows the screens show.
+  const list = asList<Follow>(follows);
   dispatch(followActions.setAllFollows(list));
   return list;
 };

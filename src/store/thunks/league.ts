@@ -16,6 +16,7 @@ import { teamService } from '@/services/teamService';
 import { tournamentService } from '@/services/tournamentService';
 import type { AppThunk } from '@/store';
 import { cardsActions } from '@/store/cards';
+import { asList } from '@/store/coerce';
 import { fairPlayActions } from '@/store/fairPlay';
 import { goalerActions } from '@/store/goaler';
 import { groupActions } from '@/store/group';
@@ -132,7 +133,7 @@ export const loadMatch =
     dispatch(
       matchActions.setSingleMatch({
         ...match,
-        incidences: Array.isArray(incidences) ? incidences : [],
+        incidences: asList(incidences),
       }),
     );
   };
