@@ -15,6 +15,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
+  unregisterDeviceForRemoteMessages,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -254,6 +255,17 @@ export async function onDisplayNotification(
   } catch (error) {
     console.log('onDisplayNotification failed', error);
   }
+}
+
+/**
+ * Stops remote messages to this device, as a logout asks. The topic subscription and the
+ * last token sent stay. Rejects when the messaging service refuses; a build with push off
+ * has nothing to unregister.
+ */
+export async function unregisterDevice(): Promise<void> {
+  const messaging = messagingService();
+  if (!messaging) return;
+  await unregisterDeviceForRemoteMessages(messaging);
 }
 
 /**

@@ -1,0 +1,3 @@
+export { ProfileScreen } from './Container';
+export { Profile, type ProfileProps } from './View';
+export { logoutFromDevice } from './logout';
