@@ -1,0 +1,101 @@
+// The newest banner always shows for its whole time, whatever the one before it was doing
+// when it was asked for.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { RouteNames } from '@/app/RouteNames';
+import { store } from '@/store';
+import { resetPassword } from '@/store/thunks';
+import { resetStore } from '@/test/render';
+import { useStandInService } from '@/test/standInService';
+
+import { hideMessage, showMessage } from './showMessage';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+
+// React Native's test set-up ends every animation at once, so nothing is ever half-way
+// through a slide. Here the banner's slides run on the (fake) clock, driven from script as
+// in the web build, so that a banner can be asked for while another one moves.
+jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
+  jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
+);
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+/** The banner library's slide, in and out. */
+const SLIDE_MS = 225;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  // Sockets and promise jobs run for real; only the banners' clock is in the test's hands.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetStore();
+  render(<FlashMessage position="bottom" />);
+});
+
+afterEach(() => {
+  act(() => {
+    hideMessage();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('a banner asked for while another one moves', () => {
+  it.each([
+    // The first banner (500 ms) slides in, stays 500 ms and slides out from 725 ms on.
+    ['slides out', SLIDE_MS + 500 + 100],
+    ['slides in', 100],
+    ['stays', SLIDE_MS + 200],
+  ])('shows for its full time when the previous one %s', (_case, askedAt) => {
+    act(() => showMessage({ type: 'danger', message: 'Primero' }));
+    advance(askedAt);
+    act(() => showMessage({ type: 'success', message: 'Segundo', duration: 3000 }));
+
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    advance(SLIDE_MS + 2999);
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(screen.queryByText('Primero')).toBeNull();
+    advance(1 + SLIDE_MS + 10);
+    expect(screen.queryByText('Segundo')).toBeNull();
+  });
+});
+
+describe('the password reset tried again quickly after a failure', () => {
+  const SENT = 'Te enviamos un correo para cambiar tu contraseña';
+  const TOO_MANY =
+    'Ya solicito demasiadas veces el cambio de password. Debe esperar antes de intentar de nuevo.';
+
+  it('shows "Te enviamos un correo…" for its 3 s, then returns to the login form', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    standIn.current.addRule({
+      method: 'POST',
+      path: '/authentication/resets',
+      status: 429,
+      times: 1,
+    });
+
+    await act(() => store.dispatch(resetPassword('lucia', navigation)));
+    expect(screen.getByText(TOO_MANY)).toBeTruthy();
+    // The warning has had its 3 s and is sliding out when the second answer comes in.
+    advance(SLIDE_MS + 3000 + 50);
+
+    await act(() => store.dispatch(resetPassword('lucia', navigation)));
+    expect(standIn.current.requests({ path: '/authentication/resets' })).toHaveLength(2);
+    expect(screen.getByText(SENT)).toBeTruthy();
+    advance(SLIDE_MS + 2700);
+    expect(screen.getByText(SENT)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    advance(300);
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PUBLIC_WELCOME_SCREEN);
+  });
+});
