@@ -1,0 +1,3 @@
+import { statisticsStyles } from '@/screens/league/StatisticsTable';
+
+export const CardsStyles = statisticsStyles('Cards', {});

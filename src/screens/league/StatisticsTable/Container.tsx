@@ -1,0 +1,103 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+
+import { RouteNames } from '@/app/RouteNames';
+import type { MainStackParamList } from '@/app/stacks/navigationTypes';
+import type { Id } from '@/services/records';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppThunk,
+  type RootAction,
+  type RootState,
+} from '@/store';
+import {
+  isNoTournament,
+  useSelectedTournamentLoad,
+  useTournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+
+import type { StatisticsSheet } from './styles';
+import type { StatisticsCommonProps } from './View';
+
+/** How one statistics screen is bound to the store. */
+export interface StatisticsScreenSpec<Row> {
+  name: string;
+  selectRows: (state: RootState) => readonly Row[];
+  selectLoading: (state: RootState) => boolean;
+  load: (tournamentId: Id) => AppThunk<Promise<void>>;
+  clear: () => RootAction;
+  /** Empty the list before every load, not only when the screen opens. */
+  clearBeforeEachLoad: boolean;
+  teamTap: boolean;
+  playerTap: boolean;
+  style: () => StatisticsSheet;
+  /** The property names under which the view takes the list, the flag and the load. */
+  props: { rows: string; loading: string; load: string };
+}
+
+export interface StatisticsScreenProps {
+  navigation: NavigationProp<MainStackParamList>;
+}
+
+/**
+ * Builds the container of one statistics table: the tournament choice, the opening load,
+ * the loads on a choice or a pull, and the taps on players and teams.
+ */
+export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
+  spec: StatisticsScreenSpec<Row>,
+  View: ComponentType<ViewProps>,
+) {
+  function StatisticsScreen({ navigation }: StatisticsScreenProps) {
+    const dispatch = useAppDispatch();
+    const { isSelectedTournament, ...choice } = useTournamentsManagement();
+    const rows = useAppSelector(spec.selectRows);
+    const loading = useAppSelector(spec.selectLoading);
+    const { load, filledFor, forget } = useSelectedTournamentLoad(spec.load, isSelectedTournament);
+
+    const onLoad = useCallback(
+      (tournamentId: Id) => {
+        if (spec.clearBeforeEachLoad) {
+          dispatch(spec.clear());
+          forget();
+        }
+        void load(tournamentId);
+      },
+      [dispatch, load, forget],
+    );
+
+    // Once, when the screen opens, for the tournament it starts on.
+    const opening = useRef(choice.selectedTournamentId);
+    useEffect(() => {
+      dispatch(spec.clear());
+      if (!isNoTournament(opening.current)) void load(opening.current as Id);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const onPressTeamName = useCallback(
+      (tournamentId: Id, teamId: Id) =>
+        navigation.navigate(RouteNames.TEAM_PROFILE, { teamId, tournamentId }),
+      [navigation],
+    );
+    const onPressPlayerName = useCallback(
+      (tournamentId: Id, playerId: Id) =>
+        navigation.navigate(RouteNames.PLAYER_PROFILE, { playerId, tournamentId }),
+      [navigation],
+    );
+
+    const props = {
+      ...choice,
+      navigation,
+      style: spec.style(),
+      answered: !isNoTournament(filledFor) && filledFor === choice.selectedTournamentId,
+      onPressTeamName: spec.teamTap ? onPressTeamName : undefined,
+      onPressPlayerName: spec.playerTap ? onPressPlayerName : undefined,
+      [spec.props.rows]: rows,
+      [spec.props.loading]: loading,
+      [spec.props.load]: onLoad,
+    } as unknown as ViewProps;
+    return <View {...props} />;
+  }
+  StatisticsScreen.displayName = spec.name;
+  return StatisticsScreen;
+}

@@ -1,0 +1,307 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import type { Id, MatchRecord } from '@/services/records';
+import { INTERNAL_ERROR_MESSAGE } from '@/services/handler';
+import { store, type RootState } from '@/store';
+import { matchActions } from '@/store/match';
+import { currentRouteName, renderNavigator } from '@/test/navigation';
+import { resetStore } from '@/test/render';
+import { useStandInService } from '@/test/standInService';
+
+import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
+import { CardsScreen } from '../Cards';
+import { FairPlayScreen } from '../FairPlay';
+import { GoalersScreen } from '../Goalers';
+import { OutstantingScreen } from '../Outstanding';
+import { SuspendedScreen } from '../Suspended';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+const { apertura, clausura } = SAMPLE_IDS.tournaments;
+
+interface Case {
+  name: string;
+  component: typeof GoalersScreen;
+  route: string;
+  table: string;
+  path: string;
+  title: string;
+  emptyText: string;
+  slice: (state: RootState) => readonly unknown[];
+  flag: (state: RootState) => boolean | undefined;
+  clearsOnEveryLoad: boolean;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'goal scorers',
+    component: GoalersScreen,
+    route: RouteNames.GOALERS_SCREEN,
+    table: 'goalers',
+    path: 'goalers',
+    title: 'GOLEADORES',
+    emptyText: 'Este torneo no tiene goleadores.',
+    slice: (state) => state.goaler,
+    flag: (state) => state.loading.goalers.LOAD_GOALERS,
+    clearsOnEveryLoad: false,
+  },
+  {
+    name: 'suspended',
+    component: SuspendedScreen,
+    route: RouteNames.SUSPENDED_SCREEN,
+    table: 'suspended',
+    path: 'suspended',
+    title: 'SUSPENDIDOS',
+    emptyText: 'Este torneo no tiene suspendidos.',
+    slice: (state) => state.suspended,
+    flag: (state) => state.loading.suspended.LOAD_SUSPENDED,
+    clearsOnEveryLoad: true,
+  },
+  {
+    name: 'outstanding',
+    component: OutstantingScreen,
+    route: RouteNames.OUTSTANDING_SCREEN,
+    table: 'outstanding',
+    path: 'outstanding',
+    title: 'DESTACADOS',
+    emptyText: 'Este torneo no tiene jugadores destacados.',
+    slice: (state) => state.outstanding,
+    flag: (state) => state.loading.outstanding.LOAD_OUTSTANDING,
+    clearsOnEveryLoad: true,
+  },
+  {
+    name: 'fair play',
+    component: FairPlayScreen,
+    route: RouteNames.FAIR_PLAY_SCREEN,
+    table: 'fair-play',
+    path: 'fairplay',
+    title: 'FAIR PLAY',
+    emptyText: 'Este torneo no tiene puntuaciones de fair play',
+    slice: (state) => state.fairPlay,
+    flag: (state) => state.loading.fairPlay.LOAD_FAIR_PLAY,
+    clearsOnEveryLoad: false,
+  },
+  {
+    name: 'cards',
+    component: CardsScreen,
+    route: RouteNames.CARDS_SCREEN,
+    table: 'cards',
+    path: 'cards',
+    title: 'TARJETAS',
+    emptyText: 'Este torneo no tiene tarjetas.',
+    slice: (state) => state.cards,
+    flag: (state) => state.loading.cards.LOAD_CARDS,
+    clearsOnEveryLoad: false,
+  },
+];
+const byName = (name: string) => CASES.find((c) => c.name === name)!;
+
+const Stack = createStackNavigator();
+function Params({ route }: { route: { params?: object } }) {
+  return <Text testID="params">{JSON.stringify(route.params)}</Text>;
+}
+
+const nextMatchIn = (tournamentId: Id) =>
+  ({
+    id: 'next-1',
+    localTeam: { id: 'l1', tournament: { id: tournamentId } },
+    visitingTeam: { id: 'l2', tournament: { id: tournamentId } },
+  }) as MatchRecord;
+
+/** Opens one table for a user whose next match is in the tournament given (none: no matches). */
+function open(testCase: Case, tournamentId?: Id) {
+  resetStore();
+  store.dispatch(matchActions.setNextMatches(tournamentId ? [nextMatchIn(tournamentId)] : []));
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={testCase.route} component={testCase.component as React.ComponentType} />
+      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={Params} />
+      <Stack.Screen name={RouteNames.PLAYER_PROFILE} component={Params} />
+    </Stack.Navigator>,
+    { keepState: true },
+  );
+}
+
+const tablePath = (testCase: Case, tournamentId: Id) =>
+  `/stats/organizers/*/tournaments/${tournamentId}/${testCase.path}`;
+const sentFor = (testCase: Case, tournamentId: Id) =>
+  standIn.current.requests({ path: `/tournaments/${tournamentId}/${testCase.path}` }).length;
+const rows = (testCase: Case) =>
+  screen.queryAllByTestId(new RegExp(`^${testCase.table}-row-\\d+$`));
+const rowTexts = (testCase: Case) =>
+  rows(testCase).map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((node) => node.props.children)
+      .filter((content) => typeof content === 'string' || typeof content === 'number')
+      .join('|'),
+  );
+const answer = (testCase: Case, tournamentId: Id, body: unknown, extra: object = {}) =>
+  standIn.current.addRule({ path: tablePath(testCase, tournamentId), status: 200, body, ...extra });
+const chooseTournament = (id: Id) => {
+  fireEvent.press(screen.getByTestId('picker-tournament'));
+  fireEvent.press(screen.getByTestId(`picker-tournament-sheet-item-${id}`));
+};
+
+const player = (id: string, firstName: string) => ({ id, firstName, lastName: 'Ruiz' });
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+
+describe.each(CASES)('the $name table', (testCase) => {
+  it('sends nothing without a next match, and loads the tournament chosen in the pickers', async () => {
+    open(testCase);
+    expect(screen.getByTestId('screen-title-text')).toHaveTextContent(`BUSCAR ${testCase.title}`);
+    await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
+    expect(standIn.current.requests({ path: `/${testCase.path}` })).toHaveLength(0);
+
+    chooseTournament(clausura);
+    expect(screen.getByTestId('screen-title-text')).toHaveTextContent(testCase.title);
+    await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
+    expect(sentFor(testCase, clausura)).toBe(1);
+    expect(rows(testCase)).toHaveLength(testCase.slice(store.getState()).length);
+  });
+
+  it('opens on the next match tournament, titled with its name once the list arrives', async () => {
+    answer(testCase, apertura, [], { delayMs: 200 });
+    open(testCase, apertura);
+    expect(screen.getByTestId('screen-title-text')).toHaveTextContent(
+      new RegExp(`^${testCase.title}$`),
+    );
+    expect(screen.getByTestId(`${testCase.table}-loading`)).toBeTruthy();
+    // The empty answer shows the empty text under the header, with the name as the title.
+    await waitFor(() => expect(screen.getByText(testCase.emptyText)).toBeTruthy());
+    expect(screen.getByTestId(`${testCase.table}-header`)).toBeTruthy();
+    expect(within(screen.getByTestId(testCase.table)).getByText(/^Apertura \d{4}$/)).toBeTruthy();
+    expect(sentFor(testCase, apertura)).toBe(1);
+  });
+
+  it('keeps only the answer of the tournament chosen now when an earlier one comes late', async () => {
+    answer(testCase, apertura, [], { delayMs: 600 });
+    open(testCase, apertura);
+    await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('screen-title-search'));
+    chooseTournament(clausura);
+    await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
+    const shown = rowTexts(testCase);
+
+    await waitFor(() =>
+      expect(standIn.current.requests({ path: `${apertura}/${testCase.path}` })[0]?.status).toBe(
+        200,
+      ),
+    );
+    // Give the late answer its turn on the script thread before looking again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rowTexts(testCase)).toEqual(shown);
+    expect(screen.queryByText(testCase.emptyText)).toBeNull();
+  });
+
+  it('shows the default banner on a failed load and leaves no spinner up', async () => {
+    standIn.current.addRule({ path: tablePath(testCase, apertura), status: 500 });
+    open(testCase, apertura);
+    await waitFor(() => expect(screen.getByText(INTERNAL_ERROR_MESSAGE)).toBeTruthy());
+    expect(testCase.flag(store.getState())).toBe(false);
+    expect(screen.queryByTestId(`${testCase.table}-loading`)).toBeNull();
+    expect(rows(testCase)).toHaveLength(0);
+  });
+
+  it(`on a pull ${testCase.clearsOnEveryLoad ? 'empties' : 'keeps'} the rows until the answer`, async () => {
+    open(testCase, clausura);
+    await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
+    answer(testCase, clausura, [], { delayMs: 300 });
+    const { refreshControl } = screen.getByTestId('tournament-content').props;
+    act(() => refreshControl.props.onRefresh());
+    expect(testCase.slice(store.getState()).length === 0).toBe(testCase.clearsOnEveryLoad);
+    expect(screen.getByTestId(`${testCase.table}-loading`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(testCase.emptyText)).toBeTruthy());
+  });
+});
+
+describe('the rows of the tables', () => {
+  it('orders the cards by yellow cards, equal counts in the server order, the store untouched', async () => {
+    const cards = byName('cards');
+    const body = [
+      { player: player('p-a', 'Ana'), accumulatorYellow: 2, accumulatorRed: 3 },
+      { player: player('p-b', 'Beto'), accumulatorYellow: 5, accumulatorRed: 0 },
+      { player: player('p-c', 'Caro'), accumulatorYellow: 5, accumulatorRed: 1 },
+    ];
+    answer(cards, apertura, body);
+    open(cards, apertura);
+    await waitFor(() => expect(rows(cards)).toHaveLength(3));
+    expect(rowTexts(cards)).toEqual(['1|Beto Ruiz|5|0', '2|Caro Ruiz|5|1', '3|Ana Ruiz|2|3']);
+    expect(store.getState().cards.map((row) => row.player?.id)).toEqual(['p-a', 'p-b', 'p-c']);
+  });
+
+  it('writes " - " for a suspension without a team, whose tap does nothing', async () => {
+    const suspended = byName('suspended');
+    answer(suspended, apertura, [
+      { player: player('p-a', 'Ana'), team: { id: 'team-x', shortName: 'HAL' }, accumulator: 2 },
+      { player: player('p-b', 'Beto'), accumulator: 1 },
+    ]);
+    const { navigation } = open(suspended, apertura);
+    await waitFor(() => expect(rows(suspended)).toHaveLength(2));
+    expect(rowTexts(suspended)).toEqual(['1|Ana Ruiz|HAL|2', '2|Beto Ruiz| - |1']);
+    fireEvent.press(within(rows(suspended)[1]).getByText(' - '));
+    expect(currentRouteName(navigation)).toBe(RouteNames.SUSPENDED_SCREEN);
+
+    fireEvent.press(screen.getByTestId('team-team-x'));
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));
+    expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({
+      teamId: 'team-x',
+      tournamentId: apertura,
+    });
+  });
+
+  it.each(['goal scorers', 'suspended', 'outstanding', 'cards'])(
+    'opens the player profile with the tournament from the %s table',
+    async (name) => {
+      const testCase = byName(name);
+      answer(testCase, clausura, [
+        { player: player('p-z', 'Zoe'), team: { id: 't', shortName: 'T' }, accumulator: 1 },
+      ]);
+      const { navigation } = open(testCase, clausura);
+      await waitFor(() => expect(rows(testCase)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('player-p-z'));
+      await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.PLAYER_PROFILE));
+      expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({
+        playerId: 'p-z',
+        tournamentId: clausura,
+      });
+    },
+  );
+
+  it('draws the fair-play teams with shield and name, their tap opening the team', async () => {
+    const fairPlay = byName('fair play');
+    answer(fairPlay, apertura, [
+      {
+        team: { id: 'team-n', name: 'Club Norte' },
+        accumulatorYellow: 4,
+        accumulatorRed: 1,
+        accumulator: 7,
+      },
+    ]);
+    const { navigation } = open(fairPlay, apertura);
+    await waitFor(() => expect(rows(fairPlay)).toHaveLength(1));
+    expect(rowTexts(fairPlay)).toEqual(['1|Club Norte|4|1|7']);
+    expect(screen.queryByTestId(/^player-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('team-team-n'));
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));
+  });
+
+  it('copes with rows missing their player, team or numbers', async () => {
+    const goalers = byName('goal scorers');
+    answer(goalers, apertura, [{}, { player: null, team: null, accumulator: 'tres' }]);
+    open(goalers, apertura);
+    await waitFor(() => expect(rows(goalers)).toHaveLength(2));
+    expect(rowTexts(goalers)[0]).toMatch(/^1\|/);
+  });
+});

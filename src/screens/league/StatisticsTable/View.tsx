@@ -1,0 +1,115 @@
+import { View } from 'react-native';
+
+import { Grid, type GridCell } from '@/components/Grid';
+import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
+import type { Id } from '@/services/records';
+import {
+  TournamentFilterWrapper,
+  type TournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+
+import type { CellContext } from './cells';
+import type { StatisticsSheet } from './styles';
+
+/** What sets one statistics table apart from the others. */
+export interface StatisticsTableDefinition<Row> {
+  title: string;
+  emptyText: string;
+  /** Column weights; a table may give fewer or more than it has columns. */
+  flex: readonly number[];
+  headers: () => GridCell[];
+  /** The cells of a row, given its place in the table (counting from 1). */
+  cells: (row: Row, place: number, context: CellContext) => GridCell[];
+  /** The order the rows are drawn in; the server's when left out. */
+  order?: (rows: readonly Row[]) => readonly Row[];
+  /** Prefix of the table's test ids. */
+  testID: string;
+}
+
+/** The tournament choice as the screens hand it on, from `useTournamentsManagement`. */
+export type TournamentChoiceProps = Omit<TournamentsManagement, 'isSelectedTournament'>;
+
+/** What every statistics view takes besides its list, flag and load. */
+export interface StatisticsCommonProps extends TournamentChoiceProps {
+  navigation?: ScreenTitleNavigation;
+  style: StatisticsSheet;
+  /** Whether the list holds an answer for the chosen tournament (else it is not shown). */
+  answered: boolean;
+  onPressTeamName?: (tournamentId: Id, teamId: Id) => void;
+  onPressPlayerName?: (tournamentId: Id, playerId: Id) => void;
+}
+
+export interface StatisticsTableProps<Row> extends StatisticsCommonProps {
+  definition: StatisticsTableDefinition<Row>;
+  rows: readonly Row[];
+  loading: boolean;
+  onLoad: (tournamentId: Id) => void;
+}
+
+const asRows = <Row,>(rows: readonly Row[] | null | undefined): readonly Row[] =>
+  Array.isArray(rows) ? rows : [];
+
+/** One tournament's statistics table under the tournament choice. */
+export function StatisticsTable<Row>({
+  definition,
+  rows,
+  loading,
+  onLoad,
+  answered,
+  navigation,
+  style,
+  onPressTeamName,
+  onPressPlayerName,
+  tournaments,
+  categories,
+  years,
+  selectedTournamentId,
+  setSelectedTournamentId,
+  selectedTournamentName,
+  selectedCategoryId,
+  setSelectedCategoryId,
+  selectedYearId,
+  setSelectedYearId,
+}: StatisticsTableProps<Row>) {
+  const tournamentId = selectedTournamentId as Id;
+  const context: CellContext = {
+    styles: style,
+    onPressTeam: onPressTeamName ? (teamId) => onPressTeamName(tournamentId, teamId) : undefined,
+    onPressPlayer: onPressPlayerName
+      ? (playerId) => onPressPlayerName(tournamentId, playerId)
+      : undefined,
+  };
+  const shown = answered ? asRows(rows) : [];
+  const ordered = definition.order ? definition.order(shown) : shown;
+
+  return (
+    <TournamentFilterWrapper
+      navigation={navigation}
+      screenTitle={definition.title}
+      onLoadResources={onLoad}
+      loading={loading}
+      onChangeTournament={setSelectedTournamentId}
+      tournaments={tournaments}
+      tournamentId={selectedTournamentId}
+      categories={categories}
+      years={years}
+      selectedCategoryId={selectedCategoryId}
+      setSelectedCategoryId={setSelectedCategoryId}
+      selectedYearId={selectedYearId}
+      setSelectedYearId={setSelectedYearId}
+    >
+      <View style={style.tableContainer}>
+        <Grid
+          testID={definition.testID}
+          gridFlexValuePerCol={definition.flex}
+          gridHeaders={definition.headers()}
+          gridData={ordered.map((row, i) => definition.cells(row, i + 1, context))}
+          // Until an answer for this tournament lands there is nothing to say about it.
+          notFoundMessage={answered ? definition.emptyText : ''}
+          gridTitle={selectedTournamentName ?? ''}
+          loading={loading}
+        />
+      </View>
+    </TournamentFilterWrapper>
+  );
+}

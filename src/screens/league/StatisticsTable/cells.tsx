@@ -1,0 +1,108 @@
+import { Pressable, Text } from 'react-native';
+
+import { PlayerWithAvatar, TeamWithShield } from '@/components/badges';
+import { GridHeaderIcon, type GridCell } from '@/components/Grid';
+import { ThemeColors } from '@/components/theme';
+import { CardIcon, incidencesMapper } from '@/components/Incidences';
+import { IconsDefault, IconsProfile } from '@/icons';
+import type { Id, Player, Team } from '@/services/records';
+
+import type { StatisticsSheet } from './styles';
+
+/** What a row's cells may call, bound to the tournament shown. */
+export interface CellContext {
+  styles: StatisticsSheet;
+  onPressPlayer?: (playerId: Id) => void;
+  onPressTeam?: (teamId: Id) => void;
+}
+
+const headerIcon = (icon: typeof IconsDefault.IconHashtag): GridCell => (
+  <GridHeaderIcon icon={icon} color={ThemeColors.textTertiaryColor()} />
+);
+
+/** The header cells the tables share, drawn at every drawing in the branding's colour. */
+export const headers = {
+  position: () => headerIcon(IconsDefault.IconHashtag),
+  player: () => headerIcon(IconsDefault.IconUser),
+  team: () => headerIcon(IconsProfile.IconShieldQuartered),
+  goals: () => headerIcon(IconsDefault.IconFaFutbol),
+  star: () => headerIcon(IconsDefault.IconStar),
+  /** The swatch of a card, as the match's incidences draw it. */
+  card: (type: 'YellowCard' | 'RedCard'): GridCell =>
+    incidencesMapper(type)?.icon?.() ?? <CardIcon color={type === 'RedCard' ? 'red' : 'yellow'} />,
+};
+
+const shown = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+const hasId = (record: { id?: unknown } | null | undefined): record is { id: Id } =>
+  typeof record?.id === 'string' || typeof record?.id === 'number';
+
+/** The row's place in the table, counting from 1. */
+export const positionCell = (place: number, { styles }: CellContext): GridCell => (
+  <Text style={styles.positionText}>{place}</Text>
+);
+
+/** A plain number of the row, as the service sends it. */
+export const pointCell = (value: unknown, { styles }: CellContext): GridCell => (
+  <Text style={styles.pointText}>{shown(value)}</Text>
+);
+
+/** The table's totals column. */
+export const totalCell = (value: unknown, { styles }: CellContext): GridCell => (
+  <Text style={styles.totalText}>{shown(value)}</Text>
+);
+
+/** The player's photo and name; a press opens the player's profile. */
+export function playerCell(player: Player | null | undefined, context: CellContext): GridCell {
+  const onPress = context.onPressPlayer;
+  const drawn = PlayerWithAvatar(player);
+  if (!onPress || !hasId(player)) return drawn;
+  return (
+    <Pressable
+      testID={`player-${player.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(player.id)}
+    >
+      {drawn}
+    </Pressable>
+  );
+}
+
+/** The team's short name (or `missing` for a row without a team); a press opens the team. */
+export function teamShortNameCell(
+  team: Pick<Team, 'id' | 'shortName'> | null | undefined,
+  context: CellContext,
+  missing = '',
+): GridCell {
+  const onPress = context.onPressTeam;
+  const text = (
+    <Text style={context.styles.pointText}>{hasId(team) ? shown(team.shortName) : missing}</Text>
+  );
+  if (!onPress || !hasId(team)) return text;
+  return (
+    <Pressable
+      testID={`team-${team.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(team.id)}
+    >
+      {text}
+    </Pressable>
+  );
+}
+
+/** The team's shield and full name; a press opens the team. */
+export function teamShieldCell(
+  team: Pick<Team, 'id' | 'name' | 'image'> | null | undefined,
+  context: CellContext,
+): GridCell {
+  const onPress = context.onPressTeam;
+  return (
+    <TeamWithShield
+      testID={hasId(team) ? `team-${team.id}` : undefined}
+      image={team?.image}
+      name={team?.name}
+      onPress={onPress && hasId(team) ? () => onPress(team.id) : undefined}
+    />
+  );
+}

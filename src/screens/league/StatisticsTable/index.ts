@@ -1,0 +1,23 @@
+export {
+  headers,
+  playerCell,
+  pointCell,
+  positionCell,
+  teamShieldCell,
+  teamShortNameCell,
+  totalCell,
+  type CellContext,
+} from './cells';
+export {
+  statisticsScreen,
+  type StatisticsScreenProps,
+  type StatisticsScreenSpec,
+} from './Container';
+export { statisticsStyles, type StatisticsSheet, type StatisticsSheetOptions } from './styles';
+export {
+  StatisticsTable,
+  type StatisticsCommonProps,
+  type StatisticsTableDefinition,
+  type StatisticsTableProps,
+  type TournamentChoiceProps,
+} from './View';
