@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { MyTeamsScreen } from '@/screens/account/MyTeams';
 import { ProfileScreen } from '@/screens/account/Profile';
 import { screenLayout } from '@/components/ErrorBoundary';
 
@@ -15,7 +16,6 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
 const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
 const TermsAndConditionsScreen = placeholderScreen(RouteNames.TERMS_AND_CONDITIONS_SCREEN);
-const MyTeamsScreen = placeholderScreen(RouteNames.MY_TEAMS_SCREEN);
 const ContactScreen = placeholderScreen(RouteNames.CONTACT_SCREEN);
 const NotificationsScreen = placeholderScreen(RouteNames.NOTIFICATIONS_SCREEN);
 const QRScan = placeholderScreen(RouteNames.QR_SCAN);

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { RootRoutes, RouteNames } from '@/app/RouteNames';
+import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { Id } from '@/services/records';
+import { ALL_VALUE } from '@/screens/league/TournamentSelection/constants';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { followActions } from '@/store/follow';
+import { deleteFollow, followTeam, loadFollows, loadTeams, setFavourite } from '@/store/thunks';
+
+import { MyTeamsStyles } from './styles';
+import { Myteams } from './View';
+
+export function MyTeamsScreen({
+  navigation,
+}: ProfileScreenProps<typeof RouteNames.MY_TEAMS_SCREEN>) {
+  const dispatch = useAppDispatch();
+  const teams = useAppSelector((state) => state.team.list);
+  const follows = useAppSelector((state) => state.follow);
+  const loading = useAppSelector((state) => state.loading.follows);
+
+  useEffect(() => {
+    // Never show the follows of an earlier load while the new one is under way.
+    dispatch(followActions.clearAllFollows());
+    void dispatch(loadFollows());
+    void dispatch(loadTeams());
+  }, [dispatch]);
+
+  return (
+    <Myteams
+      style={MyTeamsStyles.MyTeamsScreen()}
+      teams={Array.isArray(teams) ? teams : []}
+      follows={follows}
+      followTeam={(teamId) => void dispatch(followTeam(teamId))}
+      setFavourite={(followId) => void dispatch(setFavourite(followId))}
+      deleteFollow={(followId) => void dispatch(deleteFollow(followId))}
+      loadingFetchFollows={Boolean(loading?.LOAD_FOLLOWS)}
+      onRefresh={() => void dispatch(loadFollows())}
+      // Team profiles live in the league stack; over all tournaments from here.
+      onPressTeam={(teamId: Id) =>
+        navigation.navigate(RootRoutes.MAIN_STACK, {
+          screen: RouteNames.TEAM_PROFILE,
+          params: { teamId, tournamentId: ALL_VALUE },
+        })
+      }
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,255 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Platform, Text, type AlertButton } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { organizerId } from '@/config';
+import { IconsDefault } from '@/icons';
+import type { Follow } from '@/services/records';
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { customizationModel } from '@/store/customization';
+import { followActions } from '@/store/follow';
+import { userActions } from '@/store/user';
+import { currentRouteName, renderNavigator } from '@/test/navigation';
+import { hideMessage } from '@/services/showMessage';
+import { renderWithStore, resetStore } from '@/test/render';
+import { useStandInService } from '@/test/standInService';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
+import { FAVOURITE_WARNING, Myteams, MyTeamsStyles, offeredTeams } from './index';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+const T = SAMPLE_IDS.teams;
+const FOLLOWS = `/api/organizers/${organizerId}/users/${SAMPLE_IDS.users.lucia}/follows`;
+
+const Tab = createBottomTabNavigator();
+const Main = createStackNavigator();
+function TeamProfileStub() {
+  return <Text>ficha del equipo</Text>;
+}
+function MainStub() {
+  return (
+    <Main.Navigator>
+      <Main.Screen name={RouteNames.TEAM_PROFILE} component={TeamProfileStub} />
+    </Main.Navigator>
+  );
+}
+
+/** Lucia's tabs, on her teams; the league tab holds only the team profile. */
+async function openMyTeams() {
+  resetStore();
+  store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
+  store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
+  const rendered = renderNavigator(
+    <Tab.Navigator initialRouteName="ProfileStack" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="MainStack" component={MainStub} />
+      <Tab.Screen name="ProfileStack" component={ProfileStack} />
+    </Tab.Navigator>,
+    { keepState: true, branding: customizationModel(sampleOrganizer(organizerId)) },
+  );
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  act(() => rendered.navigation.navigate('ProfileStack', { screen: RouteNames.MY_TEAMS_SCREEN }));
+  await waitFor(() => expect(screen.getByTestId('my-teams-grid-row-2')).toBeTruthy());
+  await waitFor(() => expect(store.getState().team.list.length).toBe(8));
+  return rendered;
+}
+
+const shownTeams = () =>
+  screen
+    .getAllByTestId(/^my-teams-grid-row-\d+$/)
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
+const starColour = (followId: string) =>
+  within(screen.getByTestId(`my-teams-star-${followId}`)).UNSAFE_getByType(IconsDefault.IconStar)
+    .props.color;
+const offeredInSheet = () =>
+  screen
+    .queryAllByTestId(/^my-teams-picker-sheet-item-/)
+    .map((item) => item.props.testID.replace('my-teams-picker-sheet-item-', ''));
+
+// The visibility the picker asks of its sheet (the sheet itself animates out later).
+const sheetOpen = (): boolean =>
+  screen
+    .UNSAFE_getAllByType(ReactNativeModal)
+    .find((sheet) => sheet.props.testID === 'my-teams-picker-sheet')?.props.isVisible;
+
+let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
+beforeEach(() => {
+  // The Android sheet lists its entries as rows to press.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // The warning keeps the banner's own, longer time: take it down before the next test.
+  act(() => hideMessage());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+});
+
+describe('MyTeamsScreen', () => {
+  it('empties the list, then loads the follows and the teams, and draws the favourite', async () => {
+    store.dispatch(
+      followActions.setAllFollows([{ id: 'stale', team: { id: 'x', name: 'Viejo' } }]),
+    );
+    const seen: number[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().follow.length));
+    await openMyTeams();
+    unsubscribe();
+    expect(seen[0]).toBe(0);
+    expect(screen.queryByText('Viejo')).toBeNull();
+
+    const [load] = standIn.current.requests({ method: 'GET', path: FOLLOWS });
+    expect(load.headers.authorization).toBe(`Bearer ${SAMPLE_TOKENS.lucia}`);
+    const teamsPath = `/api/organizers/${organizerId}/teams`;
+    expect(standIn.current.requests({ method: 'GET', path: teamsPath })).toHaveLength(1);
+    expect(screen.getByTestId('screen-title-text').props.children).toBe('MIS EQUIPOS');
+    expect(shownTeams()).toEqual(['Deportivo Arrabal', 'Los Halcones']);
+    expect(starColour('follow-1')).toBe(MyTeamsStyles.textTertiaryColor());
+    expect(starColour('follow-2')).toBe(MyTeamsStyles.textQuaternaryColor());
+  });
+
+  it("the favourite's trash warns and sends nothing; another's removes it at once", async () => {
+    await openMyTeams();
+    standIn.current.clearRequests();
+
+    fireEvent.press(screen.getByTestId('my-teams-trash-follow-1'));
+    expect(await screen.findByText(FAVOURITE_WARNING)).toBeTruthy();
+    expect(standIn.current.requests({ method: 'DELETE' })).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('my-teams-trash-follow-2'));
+    await waitFor(() => expect(shownTeams()).toEqual(['Deportivo Arrabal']));
+    expect(standIn.current.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
+      `${FOLLOWS}/follow-2`,
+    ]);
+    expect(alerts).toEqual([]);
+    // Offered again once it is no longer followed.
+    fireEvent.press(screen.getByTestId('my-teams-picker'));
+    expect(offeredInSheet()).toContain(T.halcones);
+  });
+
+  it("the current favourite's star sends the favourite request again", async () => {
+    await openMyTeams();
+    fireEvent.press(screen.getByTestId('my-teams-star-follow-1'));
+    await waitFor(() =>
+      expect(standIn.current.requests({ method: 'PATCH' }).map((r) => r.path)).toEqual([
+        `${FOLLOWS}/follow-1`,
+      ]),
+    );
+  });
+
+  it('another star moves the favourite', async () => {
+    await openMyTeams();
+    fireEvent.press(screen.getByTestId('my-teams-star-follow-2'));
+    await waitFor(() => expect(starColour('follow-2')).toBe(MyTeamsStyles.textTertiaryColor()));
+    expect(starColour('follow-1')).toBe(MyTeamsStyles.textQuaternaryColor());
+  });
+
+  it('follows a team after the question, keeping the favourite', async () => {
+    await openMyTeams();
+    fireEvent.press(screen.getByTestId('my-teams-picker'));
+    // Followed teams are not offered; the rest come in the organizer's order.
+    expect(offeredInSheet()).toEqual([
+      T.ribera,
+      T.norte,
+      T.union,
+      T.realBarrio,
+      T.estrella,
+      T.juventud,
+    ]);
+
+    fireEvent.press(screen.getByTestId(`my-teams-picker-sheet-item-${T.norte}`));
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Seguir equipo', '¿Estás seguro de que querés seguir a Club Norte?'],
+    ]);
+    expect(alerts[0].buttons?.map((button) => button.text)).toEqual(['Sí', 'No']);
+    // "No" closes the question only.
+    act(() => alerts[0].buttons?.[1].onPress?.());
+    expect(sheetOpen()).toBe(true);
+    expect(standIn.current.requests({ method: 'POST' })).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(`my-teams-picker-sheet-item-${T.norte}`));
+    act(() => alerts[1].buttons?.[0].onPress?.());
+    await waitFor(() =>
+      expect(shownTeams()).toEqual(['Deportivo Arrabal', 'Los Halcones', 'Club Norte']),
+    );
+    const [post] = standIn.current.requests({ method: 'POST', path: FOLLOWS });
+    expect(post.body).toEqual({ team: T.norte });
+    expect(sheetOpen()).toBe(false);
+    expect(offeredInSheet()).not.toContain(T.norte);
+    // The new follow came unmarked: the favourite keeps its star and its warning.
+    expect(starColour('follow-1')).toBe(MyTeamsStyles.textTertiaryColor());
+    fireEvent.press(screen.getByTestId('my-teams-trash-follow-1'));
+    expect(await screen.findByText(FAVOURITE_WARNING)).toBeTruthy();
+  });
+
+  it('a tap on a team opens its profile over all tournaments', async () => {
+    const { navigation } = await openMyTeams();
+    fireEvent.press(screen.getByTestId('my-teams-team-follow-2'));
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      teamId: T.halcones,
+      tournamentId: 'ALL',
+    });
+  });
+
+  it('shows the spinner while the follows load, then the empty text', async () => {
+    standIn.current.data.follows = standIn.current.data.follows.filter(
+      (follow) => follow.userId !== SAMPLE_IDS.users.lucia,
+    );
+    resetStore();
+    store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
+    store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
+    const { navigation } = renderNavigator(<ProfileStack />, { keepState: true });
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate(RouteNames.MY_TEAMS_SCREEN));
+    expect(await screen.findByTestId('my-teams-grid-loading')).toBeTruthy();
+    expect(screen.queryByText('No seguís a ningún equipo.')).toBeNull();
+    expect(await screen.findByText('No seguís a ningún equipo.')).toBeTruthy();
+  });
+});
+
+describe('Myteams (the view)', () => {
+  const team = (id: string) => ({ id, name: `Equipo ${id}` });
+  const follow = (id: string, teamId: string, favourite = false): Follow => ({
+    id,
+    favourite,
+    team: team(teamId),
+  });
+
+  it('offers the teams no follow points to, in the organizer order', () => {
+    expect(
+      offeredTeams([team('a'), team('b'), team('c')], [follow('1', 'c'), follow('2', 'a')]),
+    ).toEqual([team('b')]);
+  });
+
+  it('with every team followed, the button is disabled and reads so', () => {
+    const props = {
+      style: MyTeamsStyles.MyTeamsScreen(),
+      teams: [team('a')],
+      follows: [follow('1', 'a', true)],
+      followTeam: jest.fn(),
+      setFavourite: jest.fn(),
+      deleteFollow: jest.fn(),
+      onRefresh: jest.fn(),
+      onPressTeam: jest.fn(),
+      navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    };
+    renderWithStore(<Myteams {...props} />);
+    expect(screen.getByText('No hay equipos disponibles')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my-teams-picker'));
+    expect(offeredInSheet()).toEqual([]);
+    expect(sheetOpen()).toBeFalsy();
+  });
+});
