@@ -2,7 +2,6 @@
 // service, and foreground messages shown as local notifications.
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import {
@@ -21,10 +20,10 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { FCM_TOPIC } from '@/config';
+import { deviceKeys, deviceStorage } from '@/lib/deviceStorage';
 import { store } from '@/store';
 import { bridgeLog } from '@/store/debugBridge';
 import { registerNewToken } from '@/store/thunks/account';
-import { deviceKeys } from '@/store/deviceKeys';
 
 export type { RemoteMessage };
 type NotificationData = Record<string, unknown>;
@@ -101,13 +100,13 @@ async function ensureChannel(): Promise<string> {
  * opening of the home screen retries instead of assuming the device is registered.
  */
 async function storeAndRegister(token: string, logLine: string, alsoConsole: boolean) {
-  await AsyncStorage.setItem(LAST_TOKEN_KEY, token);
+  await deviceStorage.writeLastPushToken(token);
   const registration = store.dispatch(registerNewToken(token));
   bridgeLog(logLine + token);
   if (alsoConsole) console.log(logLine + token);
   const registered = await registration;
-  if (!registered && (await AsyncStorage.getItem(LAST_TOKEN_KEY)) === token) {
-    await AsyncStorage.removeItem(LAST_TOKEN_KEY);
+  if (!registered && (await deviceStorage.readLastPushToken()) === token) {
+    await deviceStorage.removeLastPushToken();
   }
 }
 
@@ -154,7 +153,7 @@ export async function messagingListeners(owner: number = generation): Promise<vo
     bridgeLog('FCM: accepted permissions');
     getToken(messaging)
       .then(async (token) => {
-        const lastToken = await AsyncStorage.getItem(LAST_TOKEN_KEY);
+        const lastToken = await deviceStorage.readLastPushToken();
         if (token !== lastToken) {
           await storeAndRegister(token, 'FCM: Token after permissions ', false);
         }

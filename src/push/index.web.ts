@@ -1,7 +1,7 @@
 // The browser build has no push service: every entry point is there and does nothing, so
 // the screens call them the same way on every platform. Only the unregistering acts, on
 // whatever push subscription the browser may hold for the page.
-import { deviceKeys } from '@/store/deviceKeys';
+import { deviceKeys } from '@/lib/deviceStorage';
 
 export interface RemoteMessage {
   notification?: { title?: string; body?: string };

@@ -1,5 +1,4 @@
 // The one store of the app, created at start-up and never replaced.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -15,6 +14,8 @@ import {
   type PersistorOptions,
 } from 'redux-persist';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import { deviceKeyValueStore } from '@/lib/deviceStorage';
 
 import { debugBridge } from './debugBridge';
 import { reconcileRestored } from './persistence/reconcile';
@@ -36,7 +37,7 @@ export const PERSIST_KEY = 'root';
 const persistedReducer = persistReducer<RootState, RootAction>(
   {
     key: PERSIST_KEY,
-    storage: createTokenSafeStorage(AsyncStorage, tokenStore),
+    storage: createTokenSafeStorage(deviceKeyValueStore, tokenStore),
     whitelist: [...SAVED_SLICES],
     stateReconciler: reconcileRestored,
     // Nothing waits for the restore, so there is no deadline to give up at.

@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsProfile, IconsTab } from '@/icons';
+import { deviceStorage } from '@/lib/deviceStorage';
 import { useAppDispatch } from '@/store';
 import { authActions } from '@/store/auth';
-import { deviceKeys } from '@/store/deviceKeys';
 
 import { MainStack } from './MainStack';
 import type { GuestStackParamList } from './navigationTypes';
@@ -40,7 +39,7 @@ export function GuestStack() {
     setExitDialogShown(false);
     try {
       // Removed first: a guest mark left behind would hide the bell of the next user.
-      await AsyncStorage.removeItem(deviceKeys.isGuest);
+      await deviceStorage.clearGuest();
     } catch (error) {
       console.error('No se pudo eliminar "isGuest" del almacenamiento del dispositivo:', error);
       return;

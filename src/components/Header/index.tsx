@@ -1,5 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   NavigationRouteContext,
   useNavigation,
@@ -12,16 +11,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RootRoutes, RouteNames } from '@/app/RouteNames';
 import { IconsTab } from '@/icons';
+import { deviceStorage } from '@/lib/deviceStorage';
 
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderStyles } from './styles';
-import { deviceKeys } from '@/store/deviceKeys';
 
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderStyles } from './styles';
 
 /** The device key that marks guest mode. */
-const GUEST_KEY = deviceKeys.isGuest;
 
 export type BackButtonProps = { onPress?: () => void; testID?: string };
 
@@ -89,9 +87,10 @@ export function Header({ goBack, isRoot, secured = true }: HeaderProps) {
   // Read once each time the header opens; a later change shows on the next header.
   useEffect(() => {
     let open = true;
-    AsyncStorage.getItem(GUEST_KEY)
-      .then((value) => {
-        if (open && value === 'true') setGuest(true);
+    deviceStorage
+      .readIsGuest()
+      .then((isGuest) => {
+        if (open && isGuest) setGuest(true);
       })
       .catch((error: unknown) => console.error('Error fetching isGuest:', error));
     return () => {

@@ -4,16 +4,14 @@
 //
 // The saved-state layer writes the entry as a JSON record whose values are the JSON of
 // each saved slice (and of its own `_persist` record).
+import type { KeyValueStorage } from '@/lib/deviceStorage';
+
 import type { AuthState } from '../auth';
 import { isRecord } from '../coerce';
 import { restoredSignIn } from './signIn';
 import type { TokenStore } from './tokenStore';
 
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage };
 
 const AUTH_KEY = 'auth';
 

@@ -1,19 +1,19 @@
 // Account actions: sign-up, login, password reset, the first team choice, the user
 // record and photo, push registration, account deletion and contact messages.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RootRoutes, RouteNames } from '@/app/RouteNames';
 import { showAlert } from '@/services/alert';
 import { authenticationService } from '@/services/authenticationService';
+import { deviceStorage } from '@/lib/deviceStorage';
 import { handler, statusCodes } from '@/services/http';
 import type { ContactMessage, Credentials, EditUserInfo, SignUpUserInfo } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
 import { profilePhotoForm, userService } from '@/services/userService';
 import type { AppThunk } from '@/store';
 import { authActions } from '@/store/auth';
+import { asList } from '@/store/coerce';
 import { whileLoading } from '@/store/loading';
 import { userActions } from '@/store/user';
-import { deviceKeys } from '@/store/deviceKeys';
 
 import { currentUserId, idText } from './currentUser';
 
@@ -116,11 +116,11 @@ export const login =
     );
     dispatch(authActions.setSuccessfulLogin(answer.token));
 
-    // Built after the token is stored, so it carries it. Only an answered empty list
-    // means the user follows nobody; a failed request must not send a user who has
-    // teams back to the first team choice.
+    // Built after the token is stored, so it carries it. Only an answered list without a
+    // single follow record means the user follows nobody; a failed request must not send
+    // a user who has teams back to the first team choice.
     const [followsError, follows] = await userService.loadAll(idText(data.id));
-    if (!followsError && Array.isArray(follows) && follows.length === 0) {
+    if (!followsError && Array.isArray(follows) && asList(follows).length === 0) {
       dispatch(authActions.setSuccessfulSelectTeam(true));
       navigation.navigate(RootRoutes.SELECT_TEAM);
       return;
@@ -166,8 +166,7 @@ export const setFollowedTeam =
   async (dispatch, getState) => {
     if (isGuest) {
       // Nothing waits for these keys; a failed write leaves the guest state in the store.
-      AsyncStorage.setItem(deviceKeys.isGuest, 'true').catch(() => undefined);
-      AsyncStorage.setItem(deviceKeys.teamId, String(id)).catch(() => undefined);
+      deviceStorage.markGuest(id).catch(() => undefined);
       showMessage({
         type: 'success',
         message: 'Se ha establecido tu torneo, Bienvenido!',

@@ -7,6 +7,8 @@ import { userActions } from '@/store/user';
 import { resetStore } from '@/test/render';
 import { useStandInService } from '@/test/standInService';
 
+import { SAMPLE_PASSWORDS } from '../../../stand-in/sampleData';
+
 import {
   loadAllMatches,
   loadCards,
@@ -22,6 +24,7 @@ import {
   loadTableRowColors,
   loadTeams,
   loadTournaments,
+  login,
 } from './index';
 
 jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
@@ -165,5 +168,16 @@ describe('lists from the service keep only their records', () => {
     });
     await store.dispatch(loadGroupPositions(T));
     expect(store.getState().group).toEqual({ 'Zona A': [KEPT] });
+  });
+
+  it('a login whose follows hold no record goes on to the first team choice', async () => {
+    resetStore();
+    standIn.current.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    await store.dispatch(
+      login({ identifier: 'lucia', password: SAMPLE_PASSWORDS.lucia }, jest.fn(), navigation),
+    );
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, isSelectTeam: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectTeam');
   });
 });

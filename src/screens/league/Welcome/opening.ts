@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { hideSplashScreen } from '@/app/splash';
-import { deviceKeys } from '@/store/deviceKeys';
+import { deviceStorage } from '@/lib/deviceStorage';
 
 /** How long the home screen keeps its spinner after the opening steps end. */
 export const CARDS_DELAY_MS = 500;
@@ -25,7 +23,7 @@ export async function openHomeScreen(steps: OpeningSteps): Promise<void> {
   try {
     // The splash screen may already be gone (a second opening): nothing to report then.
     hideSplashScreen();
-    await AsyncStorage.getItem(deviceKeys.isGuest);
+    await deviceStorage.readIsGuest();
     const follows = await steps.loadFollows();
     if (steps.isLoggedIn && Array.isArray(follows) && follows.length > 0) {
       steps.loadNextMatches();
