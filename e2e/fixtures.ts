@@ -37,7 +37,8 @@
  *
  * Page helpers: `byTestId(page, id)` (a react-native `testID`), `rootRoute(page)` (which of
  * "Auth" / "Guest" / "Tab" / "SelectTeam" is shown), `expectRootRoute(page, route)` (waits
- * for it), `readStorage(page)` (localStorage), `waitUntilAnswered(page, standIn)` (every request
+ * for it), `readStorage(page)` (localStorage), `watchTestIds(page)` / `seenTestIds(page)` (every test
+ * id drawn since the load, for what shows only for a moment), `waitUntilAnswered(page, standIn)` (every request
  * so far answered and drawn: then an assertion that nothing changed means something).
  *
  * Tests wait for events (auto-waiting `expect`, `expect.poll` on the request log), never for
@@ -45,7 +46,7 @@
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { deviceKeys } from '../src/store/deviceKeys';
+import { deviceKeys } from '../src/lib/deviceStorage';
 import { TOKEN_KEY } from '../src/store/persistence/tokenKey';
 import type { FailureRule, FailureRuleInput, LoggedRequest } from '../stand-in/control';
 import { createSampleData, SAMPLE_IDS, SAMPLE_TOKENS } from '../stand-in/sampleData';
@@ -204,6 +205,29 @@ export async function waitUntilAnswered(page: Page, standIn: StandInControl): Pr
         requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
       }),
   );
+}
+
+/**
+ * Records every test id ever drawn in the page, from its first script on (for what shows
+ * only for a moment, such as a spinner); call it before the page loads.
+ */
+export async function watchTestIds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((element) => {
+        seen.add(element.getAttribute('data-testid') ?? '');
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** The test ids drawn since the page's last load, by `watchTestIds`. */
+export function seenTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { seenTestIds?: Set<string> }).seenTestIds ?? []),
+  ]);
 }
 
 /** The current localStorage of the page's origin. */

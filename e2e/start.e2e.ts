@@ -13,10 +13,12 @@ import {
   type RootRoute,
   sampleUserSlice,
   savedState,
+  seenTestIds,
   signedIn,
   test,
   TOKEN_STORAGE_KEY,
   waitUntilAnswered,
+  watchTestIds,
 } from './fixtures';
 
 const ORGANIZER_PATH = `/organizers/${organizerId}`;
@@ -85,20 +87,10 @@ test.describe('start-up', () => {
     standIn,
   }) => {
     await seedStorage(signedIn('lucia'));
-    await page.addInitScript(() => {
-      const seen = new Set<string>();
-      (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-      new MutationObserver(() => {
-        document.querySelectorAll('[data-testid]').forEach((el) => {
-          seen.add(el.getAttribute('data-testid') ?? '');
-        });
-      }).observe(document, { subtree: true, childList: true });
-    });
+    await watchTestIds(page);
     await page.goto('/', { waitUntil: 'load' });
     await expectRootRoute(page, 'Tab');
-    const seen = await page.evaluate(() => [
-      ...(window as unknown as { seenTestIds: Set<string> }).seenTestIds,
-    ]);
+    const seen = await seenTestIds(page);
     expect(seen, 'drawn before the tabs').toContain('public-welcome-loading');
     await expect
       .poll(async () => (await standIn.requests({ apiPath: ORGANIZER_PATH })).length, {

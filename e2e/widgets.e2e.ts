@@ -1,18 +1,15 @@
 // The widget kit in the browser: the searchable picker sheet, the confirmation dialog and
 // the branding colours, as a person sees them on the web build.
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
 import {
   byTestId,
   choosingTeam,
+  expect,
+  expectRootRoute,
   guest,
   type Page,
   signedIn,
-  TEST_TIMEOUT_MS,
-  useHarness,
-  waitForRootRoute,
-} from './helpers';
+  test,
+} from './fixtures';
 
 /** What the page's scripts wrote to the console as errors (missing pictures aside). */
 function consoleErrors(page: Page): string[] {
@@ -25,115 +22,140 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-describe('widget kit', () => {
-  const h = useHarness();
-  const options = { timeout: TEST_TIMEOUT_MS };
+/**
+ * Starts noting whether the dialog around this element begins to close: the element leaves
+ * the page, or it or one of its holders changes its look (the fade-out starts in the same
+ * drawing as the press that closes it). `closing()` tells what was seen so far.
+ */
+async function watchClosing(page: Page, testID: string) {
+  await page.evaluate((id) => {
+    const state = { closing: false };
+    (window as unknown as { dialogWatch: typeof state }).dialogWatch = state;
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`no ${id} to watch`);
+    new MutationObserver((records) => {
+      if (!element.isConnected) state.closing = true;
+      for (const record of records) {
+        if (record.type === 'attributes' && record.target.contains(element)) state.closing = true;
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, testID);
+  return {
+    /** What was seen up to the page's next two drawings. */
+    closing: () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(
+                  (window as unknown as { dialogWatch: { closing: boolean } }).dialogWatch.closing,
+                ),
+              ),
+            );
+          }),
+      ),
+  };
+}
 
-  test('the picker sheet searches, chooses and closes in the browser', options, async () => {
-    const page = await h.newPage({ storage: choosingTeam('martin') });
+test.describe('widget kit', () => {
+  test('the picker sheet searches, chooses and closes in the browser', async ({
+    page,
+    seedStorage,
+    pageErrors,
+  }) => {
+    await seedStorage(choosingTeam('martin'));
     const errors = consoleErrors(page);
-    await page.goto(h.url);
-    await waitForRootRoute(page, 'SelectTeam');
+    await page.goto('/');
+    await expectRootRoute(page, 'SelectTeam');
 
     const pill = byTestId(page, 'select-team-picker');
     const pillText = byTestId(page, 'select-team-picker-text');
-    await pill.waitFor();
-    assert.equal(await pillText.innerText(), 'Seleccionar equipo');
+    await expect(pill).toBeVisible();
+    await expect(pillText).toHaveText('Seleccionar equipo');
 
     await pill.click();
     const search = byTestId(page, 'select-team-picker-sheet-search');
-    await search.waitFor();
-    assert.equal(await search.getAttribute('placeholder'), 'Buscar por Nombre');
+    await expect(search).toBeVisible();
+    await expect(search).toHaveAttribute('placeholder', 'Buscar por Nombre');
     const entries = page.locator('[data-testid^="select-team-picker-sheet-item-"]');
-    await entries.first().waitFor();
-    assert.equal(await entries.count(), 8);
+    await expect(entries).toHaveCount(8);
 
     // Capitals find the lower-case letters of a name.
     await search.fill('ARRA');
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="select-team-picker-sheet-item-"]').length === 1,
-    );
-    assert.equal(await entries.first().innerText(), 'Deportivo Arrabal');
+    await expect(entries).toHaveCount(1);
+    await expect(entries.first()).toHaveText('Deportivo Arrabal');
 
     await search.fill('ningún equipo');
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="select-team-picker-sheet-item-"]').length === 0,
-    );
+    await expect(entries).toHaveCount(0);
 
     await search.fill('halc');
     await entries.first().click();
     // The screen closes the sheet on a choice, and the pill shows the chosen team.
-    await search.waitFor({ state: 'detached' });
-    assert.equal(await pillText.innerText(), 'Los Halcones');
+    await expect(search).toHaveCount(0);
+    await expect(pillText).toHaveText('Los Halcones');
 
     // Opened again, the sheet keeps the search typed before.
     await pill.click();
-    await search.waitFor();
-    assert.equal(await search.inputValue(), 'halc');
+    await expect(search).toBeVisible();
+    await expect(search).toHaveValue('halc');
     // A tap beside the sheet, once it has slid in, closes it.
-    await page.waitForFunction(
-      () =>
-        document.elementFromPoint(10, 10)?.getAttribute('data-testid') ===
-        'select-team-picker-sheet-backdrop',
-    );
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.elementFromPoint(10, 10)?.getAttribute('data-testid')),
+      )
+      .toBe('select-team-picker-sheet-backdrop');
     await page.mouse.click(10, 10);
-    await search.waitFor({ state: 'detached' });
+    await expect(search).toHaveCount(0);
 
-    assert.deepEqual(h.pageErrors(page), []);
-    assert.deepEqual(errors, []);
+    expect(pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
-  test('a press on "Finalizar" without a team shows the error line', options, async () => {
-    const page = await h.openApp({ storage: choosingTeam('martin') });
-    await waitForRootRoute(page, 'SelectTeam');
+  test('a press on "Finalizar" without a team shows the error line', async ({ openApp }) => {
+    const page = await openApp({ storage: choosingTeam('martin') });
+    await expectRootRoute(page, 'SelectTeam');
     await byTestId(page, 'select-team-submit').click();
-    await byTestId(page, 'select-team-picker-error').waitFor();
-    assert.equal(
-      await byTestId(page, 'select-team-picker-error').innerText(),
+    await expect(byTestId(page, 'select-team-picker-error')).toHaveText(
       '* Por favor seleccione un equipo',
     );
   });
 
-  test(
-    'the confirmation dialog ignores taps on its card and closes on "Cancelar"',
-    options,
-    async () => {
-      const page = await h.openApp({ storage: guest() });
-      await waitForRootRoute(page, 'Guest');
-      await byTestId(page, 'tab-LogoutStack').click();
-      const card = byTestId(page, 'custom-alert-card');
-      await card.waitFor();
-      assert.match(await card.innerText(), /¿Salir del modo invitado\?/i);
-      await card.click({ position: { x: 5, y: 5 } });
-      await page.waitForTimeout(300);
-      assert.equal(await card.isVisible(), true);
-      await byTestId(page, 'custom-alert-cancel').click();
-      await card.waitFor({ state: 'hidden' });
-      await waitForRootRoute(page, 'Guest');
-    },
-  );
+  test('the confirmation dialog ignores taps on its card and closes on "Cancelar"', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: guest() });
+    await expectRootRoute(page, 'Guest');
+    await byTestId(page, 'tab-LogoutStack').click();
+    const card = byTestId(page, 'custom-alert-card');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText(/¿Salir del modo invitado\?/i);
+    const watch = await watchClosing(page, 'custom-alert-card');
+    await card.click({ position: { x: 5, y: 5 } });
+    expect(await watch.closing(), 'the dialog began to close on a tap on its card').toBe(false);
+    await expect(card).toBeVisible();
+    await byTestId(page, 'custom-alert-cancel').click();
+    // The same watch sees a real close.
+    expect(await watch.closing()).toBe(true);
+    await expect(card).toBeHidden();
+    await expectRootRoute(page, 'Guest');
+  });
 
-  test('widgets draw in the branding the organizer answers with', options, async () => {
+  test('widgets draw in the branding the organizer answers with', async ({ openApp, standIn }) => {
     // A cold start asks for the organizer again: its answer replaces the saved branding.
-    Object.assign(h.standIn.data.organizer, {
-      inputPrimaryColor: '#ff0000',
-      inputSecondaryColor: '#00ff00',
+    await standIn.patchOrganizer({
+      set: { inputPrimaryColor: '#ff0000', inputSecondaryColor: '#00ff00' },
     });
-    const page = await h.openApp({
+    const page = await openApp({
       storage: signedIn('martin', {
         auth: { isLoggedIn: true, isSelectTeam: true },
         customization: { inputPrimaryColor: '#0000ff', inputSecondaryColor: '#0000ff' },
       }),
     });
-    await waitForRootRoute(page, 'SelectTeam');
+    await expectRootRoute(page, 'SelectTeam');
     const button = byTestId(page, 'select-team-submit');
-    await button.waitFor();
-    await page.waitForFunction((id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      return node !== null && getComputedStyle(node).backgroundColor === 'rgb(255, 0, 0)';
-    }, 'select-team-submit');
+    await expect(button).toBeVisible();
+    await expect(button).toHaveCSS('background-color', 'rgb(255, 0, 0)');
     const look = await button.evaluate((node) => {
       const label = node.querySelector('div[dir], div') ?? node;
       return {
@@ -141,7 +163,7 @@ describe('widget kit', () => {
         label: getComputedStyle(label).color,
       };
     });
-    assert.equal(look.border, 'rgb(255, 0, 0)');
-    assert.equal(look.label, 'rgb(0, 255, 0)');
+    expect(look.border).toBe('rgb(255, 0, 0)');
+    expect(look.label).toBe('rgb(0, 255, 0)');
   });
 });
