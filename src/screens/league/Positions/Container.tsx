@@ -1,0 +1,96 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { RouteNames } from '@/app/RouteNames';
+import type { MainStackParamList } from '@/app/stacks/navigationTypes';
+import type { Id } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { groupActions } from '@/store/group';
+import { lineupActions } from '@/store/lineup';
+import { tableRowColorActions } from '@/store/tableRowColor';
+import { loadGroupPositions, loadLineups, loadTableRowColors } from '@/store/thunks';
+import {
+  isNoTournament,
+  useSelectedTournamentLoad,
+  useTournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+
+import { PositionsStyles } from './styles';
+import { Positions } from './View';
+
+export interface PositionsScreenProps {
+  navigation: NavigationProp<MainStackParamList>;
+}
+
+/**
+ * The standings of the chosen tournament. Every load is for a chosen tournament only, and
+ * keeps its answer only while that tournament stays chosen: positions, row colours and the
+ * lineups that let a team open its profile.
+ */
+export function PositionsScreen({ navigation }: PositionsScreenProps) {
+  const dispatch = useAppDispatch();
+  const { isSelectedTournament, ...choice } = useTournamentsManagement();
+  const { selectedTournamentId } = choice;
+  const groups = useAppSelector((state) => state.group);
+  const loading = useAppSelector((state) => Boolean(state.loading.group?.LOAD_GROUP_POSITIONS));
+  const tableRowColors = useAppSelector((state) => state.tableRowColor.all);
+  const lineups = useAppSelector((state) => state.lineup.all);
+
+  const positions = useSelectedTournamentLoad(loadGroupPositions, isSelectedTournament);
+  const { load: loadColours } = useSelectedTournamentLoad(loadTableRowColors, isSelectedTournament);
+  const { load: loadTournamentLineups } = useSelectedTournamentLoad(
+    loadLineups,
+    isSelectedTournament,
+  );
+  const loadPositions = positions.load;
+
+  // Once, when the screen opens: the groups of an earlier visit go, then the loads start.
+  const opening = useRef(selectedTournamentId);
+  useEffect(() => {
+    dispatch(groupActions.clearAllGroups());
+    if (!isNoTournament(opening.current)) {
+      const id = opening.current as Id;
+      void loadTournamentLineups(id);
+      void loadPositions(id);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Right after the opening and on every change of tournament; the lineups go with it.
+  useEffect(() => {
+    if (isNoTournament(selectedTournamentId)) {
+      dispatch(lineupActions.clearAllLineups());
+      return undefined;
+    }
+    const id = selectedTournamentId as Id;
+    void loadTournamentLineups(id);
+    dispatch(tableRowColorActions.clearAllTableRowColors());
+    void loadColours(id);
+    return () => {
+      dispatch(lineupActions.clearAllLineups());
+    };
+  }, [dispatch, selectedTournamentId, loadTournamentLineups, loadColours]);
+
+  const onPressTeamName = useCallback(
+    (tournamentId: Id, teamId: Id, lineUpId: Id) =>
+      navigation.navigate(RouteNames.TEAM_PROFILE, { teamId, tournamentId, lineUpId }),
+    [navigation],
+  );
+
+  return (
+    <Positions
+      {...choice}
+      navigation={navigation}
+      style={PositionsStyles.Positions()}
+      groups={groups}
+      lineUp={lineups}
+      loadGroupPositions={loadPositions}
+      loadingFetchGroupPositions={loading}
+      tableRowColors={tableRowColors}
+      answered={
+        !isNoTournament(positions.filledFor) && positions.filledFor === selectedTournamentId
+      }
+      onPressTeamName={onPressTeamName}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { TeamWithShield } from '@/components/badges';
+import { Grid, GridHeaderIcon, type GridCell } from '@/components/Grid';
+import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { ThemeColors } from '@/components/theme';
+import { IconsDefault, IconsProfile } from '@/icons';
+import { truncateText } from '@/lib/truncateText';
+import type {
+  GroupPositions,
+  Id,
+  LineupRecord,
+  PositionRow,
+  TableRowColor,
+} from '@/services/records';
+import {
+  EMPTY,
+  TournamentFilterWrapper,
+  type TournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+
+import type { PositionsSheet } from './styles';
+
+export const NO_GROUPS_TEXT = 'Este torneo no tiene grupos';
+export const NO_TEAMS_TEXT = 'Este grupo no tiene equipos.';
+const NAME_LIMIT = 14;
+const WEIGHTS = [1, 3, 1, 1, 1];
+
+export interface PositionsProps extends Omit<TournamentsManagement, 'isSelectedTournament'> {
+  navigation?: ScreenTitleNavigation;
+  style: PositionsSheet;
+  groups: GroupPositions;
+  lineUp: readonly LineupRecord[];
+  loadGroupPositions: (tournamentId: Id) => void;
+  loadingFetchGroupPositions: boolean;
+  tableRowColors: readonly TableRowColor[];
+  /** Whether `groups` holds the answer for the chosen tournament. */
+  answered: boolean;
+  onPressTeamName: (tournamentId: Id, teamId: Id, lineUpId: Id) => void;
+}
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Group names in the record's order, except that whole numbers come first, ascending. */
+export function orderedGroupNames(groups: GroupPositions | null | undefined): string[] {
+  const names = groups && typeof groups === 'object' ? Object.keys(groups) : [];
+  const numbered = names
+    .filter((name) => WHOLE_NUMBER.test(name))
+    .sort((a, b) => Number(a) - Number(b));
+  return [...numbered, ...names.filter((name) => !WHOLE_NUMBER.test(name))];
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Goals for minus goals against, followed by a blank; nothing when either is missing. */
+export function goalDifference(row: PositionRow): string {
+  return isNumber(row.goalsMade) && isNumber(row.goalsReceived)
+    ? `${row.goalsMade - row.goalsReceived} `
+    : '';
+}
+
+const shown = (value: unknown) => (isNumber(value) ? String(value) : '');
+
+function headerCells(): GridCell[] {
+  const color = ThemeColors.textTertiaryColor();
+  return [
+    <GridHeaderIcon key="position" icon={IconsDefault.IconHashtag} color={color} />,
+    <GridHeaderIcon key="team" icon={IconsProfile.IconShieldQuartered} color={color} />,
+    ' PJ',
+    ' DG',
+    ' PT',
+  ];
+}
+
+/** The standings of a tournament, one table per group. */
+export function Positions({
+  navigation,
+  style,
+  groups,
+  lineUp,
+  loadGroupPositions,
+  loadingFetchGroupPositions,
+  tableRowColors,
+  answered,
+  onPressTeamName,
+  tournaments,
+  categories,
+  years,
+  selectedTournamentId,
+  setSelectedTournamentId,
+  selectedTournamentName,
+  selectedCategoryId,
+  setSelectedCategoryId,
+  selectedYearId,
+  setSelectedYearId,
+}: PositionsProps) {
+  const names = answered ? orderedGroupNames(groups) : [];
+  const colours = (Array.isArray(tableRowColors) ? tableRowColors : []).map((entry) => ({
+    index: entry?.rowNum,
+    color: entry?.color,
+  }));
+
+  // The profile opens only for a team whose lineup in the tournament is known.
+  const pressTeam = (row: PositionRow) => {
+    const name = row.team?.name;
+    const lineup = (Array.isArray(lineUp) ? lineUp : []).find(
+      (entry) => name !== undefined && entry?.team?.name === name,
+    );
+    const teamId = row.team?.id;
+    if (lineup && teamId !== undefined && selectedTournamentId !== undefined) {
+      onPressTeamName(selectedTournamentId, teamId, lineup.id);
+    }
+  };
+
+  const rowCells = (row: PositionRow, place: number): GridCell[] => [
+    <Text key="place" style={style.positionText}>
+      {place}
+    </Text>,
+    <TeamWithShield
+      key="team"
+      testID={`team-${String(row.team?.id ?? place)}`}
+      image={row.team?.image}
+      name={truncateText(String(row.team?.name ?? ''), NAME_LIMIT)}
+      onPress={() => pressTeam(row)}
+    />,
+    <Text key="played" style={style.numberText}>
+      {shown(row.playedGames)}
+    </Text>,
+    <Text key="difference" style={style.numberText}>
+      {goalDifference(row)}
+    </Text>,
+    <Text key="points" style={style.pointsText}>
+      {shown(row.points)}
+    </Text>,
+  ];
+
+  let content;
+  if (!answered) {
+    // Until the chosen tournament's positions arrive there is nothing true to say about them.
+    content = loadingFetchGroupPositions ? (
+      <ActivityIndicator
+        testID="positions-loading"
+        size="small"
+        color={ThemeColors.textTertiaryColor()}
+        style={style.loading}
+      />
+    ) : null;
+  } else if (names.length === 0) {
+    content = (
+      <Text testID="positions-no-groups" style={style.noGroupsText}>
+        {NO_GROUPS_TEXT}
+      </Text>
+    );
+  } else {
+    content = names.map((name, i) => {
+      const rows = Array.isArray(groups[name]) ? groups[name] : [];
+      return (
+        <View key={name} style={style.tableContainer}>
+          <Grid
+            testID={`positions-group-${i + 1}`}
+            gridTitle={names.length > 1 ? name : ''}
+            gridFlexValuePerCol={WEIGHTS}
+            gridHeaders={headerCells()}
+            gridData={rows.map((row, place) => rowCells(row ?? {}, place + 1))}
+            backgroundRowColors={colours}
+            notFoundMessage={NO_TEAMS_TEXT}
+            loading={loadingFetchGroupPositions}
+          />
+        </View>
+      );
+    });
+  }
+
+  return (
+    <TournamentFilterWrapper
+      navigation={navigation}
+      screenTitle="Posiciones"
+      onLoadResources={loadGroupPositions}
+      loading={loadingFetchGroupPositions}
+      onChangeTournament={setSelectedTournamentId}
+      tournaments={tournaments.filter((item) => item.type === EMPTY)}
+      tournamentId={selectedTournamentId}
+      categories={categories}
+      years={years}
+      selectedCategoryId={selectedCategoryId}
+      setSelectedCategoryId={setSelectedCategoryId}
+      selectedYearId={selectedYearId}
+      setSelectedYearId={setSelectedYearId}
+      selectedTournamentName={selectedTournamentName}
+    >
+      {content}
+    </TournamentFilterWrapper>
+  );
+}
