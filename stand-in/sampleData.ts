@@ -53,6 +53,10 @@ export const SAMPLE_IDS = {
   shootOutMatch: 'match-copa-1-2',
   /** The friendly in its penalty shoot-out right now: a next match of lucia's with a score. */
   liveShootOutMatch: 'match-amistosos-2-2',
+  /** The cup semifinal with an incidence of every kind: extra time, a pause, penalties. */
+  everyIncidenceMatch: 'match-copa-1-1',
+  /** An upcoming friendly whose visitors have not sent their lineup: no players yet. */
+  emptySideMatch: 'match-amistosos-3-1',
 } as const;
 
 const T = SAMPLE_IDS.teams;
@@ -629,6 +633,66 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       ),
     ),
   );
+
+  // Written out after everything drawn at random, so that no other match changes: the
+  // first cup semifinal carries one incidence of every kind. Level after a storm pause and
+  // extra time, Los Halcones won it on penalties.
+  const semifinal = matches.find((m) => m.id === SAMPLE_IDS.everyIncidenceMatch);
+  if (semifinal?.datetime) {
+    const kickoff = Date.parse(semifinal.datetime);
+    const halcones = lineupOf[copa.id][T.halcones].playerIds;
+    const union = lineupOf[copa.id][T.union].playerIds;
+    const at = (minutes: number) => iso(kickoff + minutes * MINUTE + 20_000);
+    const mark = (type: IncidenceData['type'], minutes: number) =>
+      incidence({ type, datetime: iso(kickoff + minutes * MINUTE) });
+    const event = (
+      type: IncidenceData['type'],
+      minutes: number,
+      side: 'local' | 'visiting',
+      playerId: string,
+    ) => incidence({ type, datetime: at(minutes), playerId, side });
+    const substitute = players.find((p) => p.id === halcones[7]);
+    const list: IncidenceData[] = [
+      mark('FirstTime', 0),
+      event('PlayingGoal', 12, 'local', halcones[2]),
+      event('YellowCard', 20, 'visiting', union[4]),
+      event('HeadGoal', 33, 'visiting', union[5]),
+      mark('SecondTime', 60),
+      event('FreeKickGoal', 68, 'local', halcones[3]),
+      event('BlueCard', 75, 'local', halcones[1]),
+      {
+        ...event('SubstitutePlayer', 80, 'local', halcones[4]),
+        substitute: substitute
+          ? { firstName: substitute.firstName, lastName: substitute.lastName }
+          : undefined,
+      },
+      event('RedCard', 85, 'visiting', union[2]),
+      mark('SuspendedTime', 90),
+      mark('FirstExtraTime', 110),
+      event('PenaltyGoal', 119, 'visiting', union[6]),
+      mark('SecondExtraTime', 127),
+      mark('DefPenaltyTime', 145),
+    ];
+    for (let kick = 0; kick < 5; kick += 1) {
+      list.push(event('DefPenaltyGoal', 146 + 2 * kick, 'local', halcones[1 + kick]));
+      if (kick < 4) list.push(event('DefPenaltyGoal', 147 + 2 * kick, 'visiting', union[1 + kick]));
+    }
+    list.push(mark('FinalizedTime', 160), event('StarPlayer', 161, 'local', halcones[3]));
+    semifinal.incidences = list;
+  }
+
+  // Estrella Roja plays the friendlies from the third matchday on and has not sent its
+  // lineup yet: the match detail has no players for that side.
+  const emptyLineup: LineupData = {
+    id: 'lineup-amistosos-estrella',
+    tournamentId: amistosos.id,
+    teamId: T.estrella,
+    playerIds: [],
+    captainUserId: null,
+  };
+  lineups.push(emptyLineup);
+  lineupOf[amistosos.id][T.estrella] = emptyLineup;
+  addMatch(amistosos, 3, 'Fecha 3', 1, evening(11), T.arrabal, T.estrella, upcoming);
 
   // Users.
   const users: UserData[] = [

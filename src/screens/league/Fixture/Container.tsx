@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { RouteNames } from '@/app/RouteNames';
+import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import {
+  isNoTournament,
+  useSelectedTournamentLoad,
+  useTournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+import type { Id, MatchRecord } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { matchActions } from '@/store/match';
+import { loadAllMatches } from '@/store/thunks';
+
+import { FixtureStyles } from './styles';
+import { Fixture } from './View';
+
+export type FixtureScreenProps = MainScreenProps<typeof RouteNames.FIXTURE_SCREEN>;
+
+const NO_MATCHES: readonly MatchRecord[] = [];
+
+/**
+ * The fixture of the chosen tournament. It empties the list when it opens and loads the
+ * tournament it starts on; the tournament picker and a pull-to-refresh load again.
+ *
+ * Loads are never cancelled: an answer for a tournament chosen before lands late and is
+ * dropped, and a list held for another tournament (a failed load of the new one leaves
+ * the old list in the store) is not shown under the chosen tournament's name.
+ */
+export function FixtureScreen({ navigation }: FixtureScreenProps) {
+  const dispatch = useAppDispatch();
+  const management = useTournamentsManagement();
+  const { selectedTournamentId, isSelectedTournament } = management;
+  const all = useAppSelector((state) => state.match.all);
+  const loadingFetchMatches = useAppSelector((state) =>
+    Boolean(state.loading.match?.LOAD_ALL_MATCHES),
+  );
+  const { load, filledFor, forget } = useSelectedTournamentLoad(
+    loadAllMatches,
+    isSelectedTournament,
+  );
+  const opening = useRef({ tournamentId: selectedTournamentId, load, forget });
+
+  useEffect(() => {
+    const { tournamentId, load: loadOnOpening, forget: forgetOnOpening } = opening.current;
+    dispatch(matchActions.clearAllMatches());
+    forgetOnOpening();
+    if (!isNoTournament(tournamentId)) void loadOnOpening(tournamentId as Id);
+  }, [dispatch]);
+
+  const matches =
+    !isNoTournament(filledFor) && filledFor === selectedTournamentId ? all : NO_MATCHES;
+
+  const onPressMatchSummaryCard = useCallback(
+    (tournamentId: Id, matchId: Id) =>
+      navigation.navigate(RouteNames.MATCH_SCREEN, { matchId, tournamentId }),
+    [navigation],
+  );
+
+  return (
+    <Fixture
+      navigation={navigation}
+      style={FixtureStyles.Fixture()}
+      matches={matches}
+      loadAllMatches={(id) => void load(id)}
+      loadingFetchMatches={loadingFetchMatches}
+      onPressMatchSummaryCard={onPressMatchSummaryCard}
+      tournaments={management.tournaments}
+      categories={management.categories}
+      years={management.years}
+      selectedTournamentId={selectedTournamentId}
+      setSelectedTournamentId={management.setSelectedTournamentId}
+      selectedTournamentName={management.selectedTournamentName}
+      selectedCategoryId={management.selectedCategoryId}
+      setSelectedCategoryId={management.setSelectedCategoryId}
+      selectedYearId={management.selectedYearId}
+      setSelectedYearId={management.setSelectedYearId}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Text, TouchableHighlight, View } from 'react-native';
+
+import { MatchSummaryCard } from '@/components/MatchSummaryCard';
+import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { PropDefaults } from '@/config';
+import {
+  TournamentFilterWrapper,
+  isNoTournament,
+  type TournamentsManagement,
+} from '@/screens/league/TournamentSelection';
+import type { Id, MatchRecord } from '@/services/records';
+
+import { groupByMatchday } from './matchdays';
+import type { FixtureSheet } from './styles';
+
+export interface FixtureProps extends Omit<TournamentsManagement, 'isSelectedTournament'> {
+  navigation?: ScreenTitleNavigation;
+  style: FixtureSheet;
+  /** The chosen tournament's matches, in the service's order. */
+  matches: readonly MatchRecord[];
+  loadAllMatches: (tournamentId: Id) => void;
+  loadingFetchMatches?: boolean;
+  onPressMatchSummaryCard?: (tournamentId: Id, matchId: Id) => void;
+}
+
+const bothSidesKnown = (match: MatchRecord) => Boolean(match.localTeam && match.visitingTeam);
+
+/** A tournament's matches by matchday, each as a summary card that opens the match. */
+export function Fixture({
+  navigation,
+  style,
+  matches,
+  loadAllMatches,
+  loadingFetchMatches = PropDefaults.false,
+  onPressMatchSummaryCard = PropDefaults.fn,
+  tournaments,
+  categories,
+  years,
+  selectedTournamentId,
+  setSelectedTournamentId,
+  selectedTournamentName,
+  selectedCategoryId,
+  setSelectedCategoryId,
+  selectedYearId,
+  setSelectedYearId,
+}: FixtureProps) {
+  const matchdays = groupByMatchday(matches);
+
+  return (
+    <TournamentFilterWrapper
+      navigation={navigation}
+      screenTitle="Fixture"
+      onLoadResources={loadAllMatches}
+      loading={loadingFetchMatches}
+      onChangeTournament={setSelectedTournamentId}
+      tournaments={tournaments}
+      tournamentId={selectedTournamentId}
+      categories={categories}
+      years={years}
+      selectedCategoryId={selectedCategoryId}
+      setSelectedCategoryId={setSelectedCategoryId}
+      selectedYearId={selectedYearId}
+      setSelectedYearId={setSelectedYearId}
+      matches={matches}
+    >
+      {selectedTournamentName ? (
+        <View style={style.headingBlock} testID="fixture-heading">
+          <Text style={style.tournamentTitle}>{selectedTournamentName}</Text>
+          {loadingFetchMatches ? (
+            <Text style={style.messages}>Cargando partidos...</Text>
+          ) : matchdays.length === 0 ? (
+            <Text style={style.messages}>No hay partidos disponibles</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {!loadingFetchMatches
+        ? matchdays.map((matchday) => (
+            <View key={matchday.key} testID={`fixture-matchday-${matchday.key}`}>
+              <Text style={style.matchdayHeader} testID="fixture-matchday-header">
+                {` ${matchday.name} `}
+              </Text>
+              {matchday.matches.map((match, index) => (
+                <TouchableHighlight
+                  key={`${String(match.id)}-${index}`}
+                  testID={`fixture-match-${String(match.id)}`}
+                  underlayColor="transparent"
+                  onPress={() => {
+                    // A match whose rival is not known yet has no detail to show.
+                    if (bothSidesKnown(match) && !isNoTournament(selectedTournamentId)) {
+                      onPressMatchSummaryCard(selectedTournamentId as Id, match.id);
+                    }
+                  }}
+                >
+                  <View style={style.matchBox}>
+                    <MatchSummaryCard match={match} testID={`fixture-card-${String(match.id)}`} />
+                  </View>
+                </TouchableHighlight>
+              ))}
+            </View>
+          ))
+        : null}
+    </TournamentFilterWrapper>
+  );
+}
