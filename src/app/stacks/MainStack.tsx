@@ -4,8 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
-import { FixtureScreen } from '@/screens/league/Fixture';
-import { MatchScreen } from '@/screens/league/Match';
+import { CardsScreen } from '@/screens/league/Cards';
+import { FairPlayScreen } from '@/screens/league/FairPlay';
+import { GoalersScreen } from '@/screens/league/Goalers';
+import { OutstantingScreen } from '@/screens/league/Outstanding';
+import { PositionsScreen } from '@/screens/league/Positions';
+import { SuspendedScreen } from '@/screens/league/Suspended';
 import { WelcomeScreen } from '@/screens/league/Welcome';
 
 import { returningNavigate } from './returningNavigate';
@@ -14,12 +18,8 @@ import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const PositionsScreen = placeholderScreen(RouteNames.POSITIONS_SCREEN);
-const GoalersScreen = placeholderScreen(RouteNames.GOALERS_SCREEN);
-const SuspendedScreen = placeholderScreen(RouteNames.SUSPENDED_SCREEN);
-const OutstantingScreen = placeholderScreen(RouteNames.OUTSTANDING_SCREEN);
-const FairPlayScreen = placeholderScreen(RouteNames.FAIR_PLAY_SCREEN);
-const CardsScreen = placeholderScreen(RouteNames.CARDS_SCREEN);
+const MatchScreen = placeholderScreen(RouteNames.MATCH_SCREEN);
+const FixtureScreen = placeholderScreen(RouteNames.FIXTURE_SCREEN);
 const LineupScreen = placeholderScreen(RouteNames.LINEUP_SCREEN);
 const LineupsScreen = placeholderScreen(RouteNames.LINEUPS_SCREEN);
 const PlayerSearchScreen = placeholderScreen(RouteNames.PLAYER_SEARCH_SCREEN);
