@@ -6,7 +6,9 @@ import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { CardsScreen } from '@/screens/league/Cards';
 import { FairPlayScreen } from '@/screens/league/FairPlay';
+import { FixtureScreen } from '@/screens/league/Fixture';
 import { GoalersScreen } from '@/screens/league/Goalers';
+import { MatchScreen } from '@/screens/league/Match';
 import { OutstantingScreen } from '@/screens/league/Outstanding';
 import { PositionsScreen } from '@/screens/league/Positions';
 import { SuspendedScreen } from '@/screens/league/Suspended';
@@ -18,8 +20,6 @@ import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const MatchScreen = placeholderScreen(RouteNames.MATCH_SCREEN);
-const FixtureScreen = placeholderScreen(RouteNames.FIXTURE_SCREEN);
 const LineupScreen = placeholderScreen(RouteNames.LINEUP_SCREEN);
 const LineupsScreen = placeholderScreen(RouteNames.LINEUPS_SCREEN);
 const PlayerSearchScreen = placeholderScreen(RouteNames.PLAYER_SEARCH_SCREEN);
