@@ -89,7 +89,7 @@ describe('the stacks inside the tabs', () => {
     expect(screen.queryByTestId('header')).toBeNull();
 
     act(() => navigation.navigate('MainStack', { screen: RouteNames.POSITIONS_SCREEN }));
-    expect(screen.getByTestId(`screen-${RouteNames.POSITIONS_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId('screen-title-text')).toHaveTextContent('BUSCAR POSICIONES');
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
