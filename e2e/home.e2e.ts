@@ -207,7 +207,7 @@ test.describe('home screen', () => {
   test('the positions card opens the positions screen', async ({ openApp }) => {
     const page = await openHome(openApp, signedIn('martin'), 'Tab');
     await byTestId(page, 'home-card-PositionsCard-press').click();
-    await expect(byTestId(page, 'screen-POSITIONS_SCREEN')).toBeVisible();
+    await expect(byTestId(page, 'screen-title-text')).toHaveText('BUSCAR POSICIONES');
   });
 
   test('the next-match card opens the match with its ids', async ({ openApp, standIn }) => {
