@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { ContactScreen } from '@/screens/account/Contact';
 import { MyTeamsScreen } from '@/screens/account/MyTeams';
 import { ProfileScreen } from '@/screens/account/Profile';
 import { screenLayout } from '@/components/ErrorBoundary';
@@ -16,7 +17,6 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
 const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
 const TermsAndConditionsScreen = placeholderScreen(RouteNames.TERMS_AND_CONDITIONS_SCREEN);
-const ContactScreen = placeholderScreen(RouteNames.CONTACT_SCREEN);
 const NotificationsScreen = placeholderScreen(RouteNames.NOTIFICATIONS_SCREEN);
 const QRScan = placeholderScreen(RouteNames.QR_SCAN);
 const NotAvaibleScreen = placeholderScreen(RouteNames.NOT_AVAILABLE);

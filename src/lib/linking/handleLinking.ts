@@ -6,6 +6,9 @@ import { showAlert } from '@/services/alert';
 // code or read local data in the browser are never handed to the opener.
 const UNSAFE_SCHEME = /^\s*(?:javascript|data|vbscript|file|blob):/i;
 
+/** Whether an address may be handed to the system's opener at all. */
+export const isSafeAddress = (address: string): boolean => !UNSAFE_SCHEME.test(address);
+
 const FALLBACK_TITLE = 'No se pudo abrir el enlace';
 
 function explain(title?: string, message?: string): void {

@@ -1,1 +1,2 @@
-export { handleLinking } from './handleLinking';
+export { handleLinking, isSafeAddress } from './handleLinking';
+export { whatsAppChatAddress } from './whatsApp';

@@ -1,0 +1,208 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { organizerId } from '@/config';
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { customizationModel, type BrandingFields } from '@/store/customization';
+import { userActions } from '@/store/user';
+import { currentRouteName, renderNavigator } from '@/test/navigation';
+import { useStandInService } from '@/test/standInService';
+import { resetStore } from '@/test/render';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
+import { ContactValidators } from './index';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+const SAMPLE_BRANDING = customizationModel(sampleOrganizer(organizerId));
+const NO_LINKS: BrandingFields = {
+  ...SAMPLE_BRANDING,
+  facebookUrl: '',
+  instagramUrl: '',
+  twitterUrl: '',
+  whatsapp: '',
+};
+const CANNOT_OPEN = [
+  'Atención!',
+  'En este momento no se puede abrir este enlace, por favor intenta en otro momento.',
+];
+
+const Tab = createBottomTabNavigator();
+const Main = createStackNavigator();
+function HomeStub() {
+  return <Text>inicio</Text>;
+}
+function MainStub() {
+  return (
+    <Main.Navigator>
+      <Main.Screen name={RouteNames.WELCOME_SCREEN} component={HomeStub} />
+    </Main.Navigator>
+  );
+}
+
+async function openContact(branding: BrandingFields = SAMPLE_BRANDING) {
+  resetStore();
+  store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
+  store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
+  const rendered = renderNavigator(
+    <Tab.Navigator initialRouteName="ProfileStack" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="MainStack" component={MainStub} />
+      <Tab.Screen name="ProfileStack" component={ProfileStack} />
+    </Tab.Navigator>,
+    { keepState: true, branding },
+  );
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  act(() => rendered.navigation.navigate('ProfileStack', { screen: RouteNames.CONTACT_SCREEN }));
+  await waitFor(() => expect(screen.getByTestId('contact')).toBeTruthy());
+  return rendered;
+}
+
+const socialButtons = () =>
+  screen
+    .queryAllByTestId(/^contact-(facebook|instagram|twitter|whatsapp)$/)
+    .map((b) => b.props.testID);
+const errorOf = (field: string) => screen.queryByTestId(`${field}-field-error`)?.props.children;
+
+let open: jest.SpyInstance;
+let canOpen: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  // The platform's opener is a shared mock: start from no calls.
+  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContactScreen: the social links', () => {
+  it('shows a button for each of the four links, in order', async () => {
+    await openContact();
+    expect(screen.getByText('Encontranos en:')).toBeTruthy();
+    expect(socialButtons()).toEqual([
+      'contact-facebook',
+      'contact-instagram',
+      'contact-twitter',
+      'contact-whatsapp',
+    ]);
+    fireEvent.press(screen.getByTestId('contact-instagram'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://example.com/social/instagram/ligadelsur'),
+    );
+  });
+
+  it('without any link shows neither the heading nor the row', async () => {
+    await openContact(NO_LINKS);
+    expect(screen.queryByText('Encontranos en:')).toBeNull();
+    expect(screen.queryByTestId('contact-social')).toBeNull();
+    expect(screen.getByText('Mensaje directo:')).toBeTruthy();
+  });
+
+  it('with only the number, one button opens the chat with its text encoded', async () => {
+    canOpen.mockResolvedValue(false);
+    await openContact({ ...NO_LINKS, whatsapp: '5491155550000' });
+    expect(socialButtons()).toEqual(['contact-whatsapp']);
+    fireEvent.press(screen.getByTestId('contact-whatsapp'));
+    const address = 'https://wa.me/5491155550000?text=Hola%2C%20tengo%20una%20consulta!';
+    // Asked first, and opened all the same although the system said it could not.
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+    expect(canOpen).toHaveBeenCalledWith(address);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the opener fails', () => open.mockRejectedValue(new Error('no app'))],
+    ['the question fails', () => canOpen.mockRejectedValue(new Error('not allowed'))],
+  ])('explains when %s', async (_case, fail) => {
+    fail();
+    await openContact();
+    fireEvent.press(screen.getByTestId('contact-facebook'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(CANNOT_OPEN);
+  });
+
+  it('never hands a script address to the opener', async () => {
+    await openContact({ ...NO_LINKS, twitterUrl: 'javascript:alert(1)' });
+    fireEvent.press(screen.getByTestId('contact-twitter'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('ContactScreen: the message', () => {
+  const contacts = `/api/organizers/${organizerId}/contacts`;
+
+  it('checks both fields while typing and on sending, and sends nothing until they pass', async () => {
+    await openContact();
+    fireEvent.press(screen.getByTestId('contact-send'));
+    expect(errorOf('contact-subject')).toBe('* Este campo es obligatorio');
+    expect(errorOf('contact-message')).toBe('* Este campo es obligatorio');
+
+    fireEvent.changeText(screen.getByTestId('contact-subject'), 'Ho');
+    expect(errorOf('contact-subject')).toBe('* Mínimo 3 carácteres');
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hola a todos');
+    expect(errorOf('contact-message')).toBeUndefined();
+    fireEvent.press(screen.getByTestId('contact-send'));
+    expect(errorOf('contact-subject')).toBe('* Este campo es obligatorio');
+    await act(async () => undefined);
+    expect(standIn.current.requests({ path: contacts })).toEqual([]);
+  });
+
+  it('sends the texts as typed with the token, then returns home', async () => {
+    const { navigation } = await openContact();
+    fireEvent.changeText(screen.getByTestId('contact-subject'), ' Horarios ');
+    fireEvent.changeText(screen.getByTestId('contact-message'), '¿A qué hora juega Arrabal?');
+    fireEvent.press(screen.getByTestId('contact-send'));
+
+    expect(await screen.findByText('Mensaje enviado correctamente!')).toBeTruthy();
+    const [sent, ...more] = standIn.current.requests({ path: contacts });
+    expect(more).toEqual([]);
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.authorization).toBe(`Bearer ${SAMPLE_TOKENS.lucia}`);
+    expect(sent.body).toEqual({ subject: ' Horarios ', body: '¿A qué hora juega Arrabal?' });
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.WELCOME_SCREEN));
+  });
+
+  it.each([
+    ['500', 500, 'Ocurrió un error interno no controlado.'],
+    ['404', 404, null],
+  ])('a %s answer keeps the form as typed', async (_case, status, banner) => {
+    standIn.current.addRule({ method: 'POST', path: '/organizers/*/contacts', status });
+    const { navigation } = await openContact();
+    fireEvent.changeText(screen.getByTestId('contact-subject'), 'Horarios');
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Consulta');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await waitFor(() => expect(store.getState().loading.contact.SEND_MESSAGE).toBe(false));
+    await waitFor(() => expect(standIn.current.requests({ path: contacts })).toHaveLength(1));
+    if (banner) expect(await screen.findByText(banner)).toBeTruthy();
+    else expect(screen.queryByText('Mensaje enviado correctamente!')).toBeNull();
+    expect(currentRouteName(navigation)).toBe(RouteNames.CONTACT_SCREEN);
+    expect(screen.getByTestId('contact-subject').props.value).toBe('Horarios');
+  });
+});
+
+describe('ContactValidators', () => {
+  it.each([
+    ['', true],
+    ['ab', true],
+    ['abc', false],
+    ['x'.repeat(500), false],
+  ])('%j fails: %s', (text, fails) => {
+    for (const rule of [
+      ContactValidators.subject,
+      ContactValidators.message,
+      ContactValidators.name,
+    ]) {
+      expect(rule(text, 'm')).toEqual(fails ? [true, 'm'] : [false, '']);
+    }
+  });
+});

@@ -1,0 +1,4 @@
+export { ContactScreen } from './Container';
+export { Contact, type ContactProps } from './View';
+export { ContactStyles } from './styles';
+export { ContactValidators } from './validators';
