@@ -1,4 +1,4 @@
-// Sample data for one organizer: a small league with eight teams, four tournaments (one of
+// Sample data for one organizer: a small league with eight teams, six tournaments (one of
 // each type, plus last year's), their matches with incidences, lineups and three users.
 // Dates are placed around `now`, so that there is always a match under way, finished
 // matchdays and upcoming ones. Random choices come from a seeded generator: every reset
@@ -36,6 +36,10 @@ export const SAMPLE_IDS = {
     clausura: 'tournament-clausura',
     copa: 'tournament-copa',
     amistosos: 'tournament-amistosos',
+    /** A short cup: Los Halcones' lineup has 2 of its 3 places taken, deadline ahead. */
+    relampago: 'tournament-relampago',
+    /** Its deadline has gone; Los Halcones' captain can no longer change the lineup. */
+    nocturno: 'tournament-nocturno',
   },
   teams: {
     halcones: 'team-halcones',
@@ -223,6 +227,14 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     }),
     newPlayer({ firstName: 'Bautista', lastName: 'Cáceres', shirtNumber: 3, document: '42333444' }),
   ];
+  // A name that reached the service through a wrong encoding, percent sequences included;
+  // no photo of any kind.
+  const oddlyNamed = newPlayer({
+    firstName: 'SebastiÃ¡n',
+    lastName: 'Ba%C3%B1os',
+    shirtNumber: 23,
+    document: '39555666',
+  });
 
   // Tournaments.
   const tournaments: TournamentData[] = [
@@ -286,6 +298,32 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       groups: { General: teams.map((team) => team.id) },
       tableRowColors: [{ rowNum: 0, color: '#f5b700' }],
     },
+    {
+      id: SAMPLE_IDS.tournaments.relampago,
+      name: `Relámpago ${year}`,
+      type: 'FRIENDLY',
+      category: 'Libre',
+      year,
+      playerManagementDeadline: iso(evening(10)),
+      maxPlayers: 3,
+      canRemoveLineUpPlayers: true,
+      showDates: false,
+      groups: {},
+      tableRowColors: [],
+    },
+    {
+      id: SAMPLE_IDS.tournaments.nocturno,
+      name: `Nocturno ${year}`,
+      type: 'FRIENDLY',
+      category: 'Libre',
+      year,
+      playerManagementDeadline: iso(evening(-3)),
+      maxPlayers: 3,
+      canRemoveLineUpPlayers: true,
+      showDates: false,
+      groups: {},
+      tableRowColors: [],
+    },
   ];
 
   // Lineups: every team of a tournament has one, with the team's roster.
@@ -306,7 +344,7 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       lineupOf[tournament.id][teamId] = lineup;
     }
   };
-  const [apertura, copa, amistosos, clausura] = tournaments;
+  const [apertura, copa, amistosos, clausura, relampago, nocturno] = tournaments;
   addLineups(
     apertura,
     teams.map((team) => team.id),
@@ -320,6 +358,28 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
   // Last year Los Halcones had another captain; the clausura lineup is one player shorter.
   lineupOf[clausura.id][T.halcones].captainUserId = null;
   lineupOf[clausura.id][T.halcones].playerIds.pop();
+  // The two short tournaments have no matches; their lineups are small, with the sample
+  // captain in Los Halcones' (Diego, with his account's photo, and the oddly named player).
+  const diegoId = diegoPlayer ? diegoPlayer.id : rosters[T.halcones][5];
+  for (const short of [relampago, nocturno]) {
+    const key = short.id.replace('tournament-', '');
+    lineups.push(
+      {
+        id: `lineup-${key}-halcones`,
+        tournamentId: short.id,
+        teamId: T.halcones,
+        playerIds: [diegoId, oddlyNamed.id],
+        captainUserId: SAMPLE_IDS.users.diego,
+      },
+      {
+        id: `lineup-${key}-arrabal`,
+        tournamentId: short.id,
+        teamId: T.arrabal,
+        playerIds: rosters[T.arrabal].slice(0, 3),
+        captainUserId: null,
+      },
+    );
+  }
 
   // Matches.
   const matches: MatchData[] = [];

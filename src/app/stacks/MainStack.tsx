@@ -5,13 +5,18 @@ import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { CardsScreen } from '@/screens/league/Cards';
+import { ConfirmPlayerScreen } from '@/screens/league/ConfirmPlayer';
 import { FairPlayScreen } from '@/screens/league/FairPlay';
 import { FixtureScreen } from '@/screens/league/Fixture';
 import { GoalersScreen } from '@/screens/league/Goalers';
+import { LineupScreen } from '@/screens/league/Lineup';
 import { MatchScreen } from '@/screens/league/Match';
 import { OutstantingScreen } from '@/screens/league/Outstanding';
+import { PlayerProfileScreen } from '@/screens/league/PlayerProfile';
+import { PlayerSearchScreen } from '@/screens/league/PlayerSearch';
 import { PositionsScreen } from '@/screens/league/Positions';
 import { SuspendedScreen } from '@/screens/league/Suspended';
+import { TeamProfileScreen } from '@/screens/league/TeamProfile';
 import { WelcomeScreen } from '@/screens/league/Welcome';
 
 import { returningNavigate } from './returningNavigate';
@@ -20,12 +25,7 @@ import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const LineupScreen = placeholderScreen(RouteNames.LINEUP_SCREEN);
 const LineupsScreen = placeholderScreen(RouteNames.LINEUPS_SCREEN);
-const PlayerSearchScreen = placeholderScreen(RouteNames.PLAYER_SEARCH_SCREEN);
-const ConfirmPlayerScreen = placeholderScreen(RouteNames.CONFIRM_PLAYER_SCREEN);
-const TeamProfileScreen = placeholderScreen(RouteNames.TEAM_PROFILE);
-const PlayerProfileScreen = placeholderScreen(RouteNames.PLAYER_PROFILE);
 
 /** The league stack, the first tab of both tab bars; it opens on the home screen. */
 export function MainStack() {

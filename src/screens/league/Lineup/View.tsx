@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { PlayerWithAvatar, TeamWithShield } from '@/components/badges';
+import { Grid } from '@/components/Grid';
+import { MyButton } from '@/components/MyButton';
+import { MyRefreshControl } from '@/components/MyRefreshControl';
+import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { formatDeadline, hasRoomForPlayers, playerLimit } from '@/lib/lineupManagement';
+import type { Id, LineupRecord, Player, Tournament } from '@/services/records';
+
+import type { LineupSheet } from './styles';
+import { LineupStyles } from './styles';
+import { useDeadlineCheck } from './useDeadlineCheck';
+
+export interface LineupProps {
+  navigation?: ScreenTitleNavigation;
+  style: LineupSheet;
+  lineup: Partial<LineupRecord>;
+  tournament: Partial<Tournament>;
+  loadingFetchLineup: boolean;
+  loggedInUserIstheCaptain: boolean;
+  loadLineup: () => void;
+  onPressDeletePlayer: (teamId: Id, playerId: Id) => void;
+  onPressAddPlayer: () => void;
+  onPressPlayerName: (tournamentId: Id | undefined, playerId: Id) => void;
+  /** Told when a press finds the deadline passed; the press then sends nothing. */
+  onDeadlinePassed?: () => void;
+}
+
+const DEADLINE_TEXT = 'Podes agregar jugadores hasta el ';
+
+/** One lineup's players; for its captain, until the deadline, the squad's management. */
+export function Lineup({
+  navigation,
+  style,
+  lineup,
+  tournament,
+  loadingFetchLineup,
+  loggedInUserIstheCaptain,
+  loadLineup,
+  onPressDeletePlayer,
+  onPressAddPlayer,
+  onPressPlayerName,
+  onDeadlinePassed,
+}: LineupProps) {
+  const [deadlinePassed, recheckDeadline] = useDeadlineCheck(tournament.playerManagementDeadline);
+  const players: Player[] = Array.isArray(lineup.players) ? lineup.players : [];
+  const limit = playerLimit(tournament);
+  const deadline = formatDeadline(tournament);
+  const manages = loggedInUserIstheCaptain && !deadlinePassed;
+  const canRemove = manages && tournament.canRemoveLineUpPlayers === true;
+  const canAdd = manages && hasRoomForPlayers(lineup, tournament);
+  const glyphColor = LineupStyles.textTertiaryColor();
+  // The screen may have stayed open past the deadline: every press asks again.
+  const stillOpen = () => {
+    if (!recheckDeadline()) return true;
+    onDeadlinePassed?.();
+    return false;
+  };
+
+  const rows = players.map((player) => [
+    <Pressable
+      key="player"
+      testID={`lineup-player-${player.id}`}
+      style={style.playerCell}
+      onPress={() => onPressPlayerName(tournament.id, player.id)}
+    >
+      {PlayerWithAvatar(player, style.playerName)}
+    </Pressable>,
+    canRemove ? (
+      <Pressable
+        key="trash"
+        testID={`lineup-remove-${player.id}`}
+        accessibilityRole="button"
+        accessibilityLabel="Eliminar jugador"
+        style={style.trashCell}
+        hitSlop={8}
+        onPress={() => {
+          if (stillOpen()) onPressDeletePlayer(lineup.team?.id ?? '', player.id);
+        }}
+      >
+        <FontAwesome name="trash" size={24} color={LineupStyles.textQuaternaryColor()} />
+      </Pressable>
+    ) : null,
+  ]);
+
+  return (
+    <View style={style.container} testID="lineup">
+      <ScreenTitle navigation={navigation} title="Line Up" />
+      <ScrollView
+        testID="lineup-scroll"
+        contentContainerStyle={style.content}
+        refreshControl={<MyRefreshControl refreshing={loadingFetchLineup} onRefresh={loadLineup} />}
+      >
+        {!loadingFetchLineup ? (
+          <View style={style.header} testID="lineup-header">
+            <View style={style.headerCell}>
+              <TeamWithShield
+                testID="lineup-team"
+                image={lineup.team?.image}
+                name={lineup.team?.name}
+                textStyles={style.teamName}
+              />
+            </View>
+            {loggedInUserIstheCaptain ? (
+              <View style={style.headerCell} testID="lineup-management-info">
+                {deadline !== undefined ? (
+                  <View style={style.infoLine}>
+                    <FontAwesome name="calendar" size={16} color={glyphColor} />
+                    <Text testID="lineup-deadline" style={style.infoText}>
+                      {`${DEADLINE_TEXT}${deadline}`}
+                    </Text>
+                  </View>
+                ) : null}
+                {limit !== undefined ? (
+                  <View style={style.infoLine}>
+                    <FontAwesome name="user" size={16} color={glyphColor} />
+                    <Text testID="lineup-limit" style={style.infoText}>
+                      {`${limit} jugadores habilitados`}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <Grid
+          testID="lineup-grid"
+          gridFlexValuePerCol={[8, 2]}
+          gridHeaders={['JUGADORES']}
+          gridData={rows}
+          notFoundMessage="Este lineup no tiene jugadores."
+          loading={loadingFetchLineup}
+        />
+        {canAdd ? (
+          <MyButton
+            testID="lineup-add-player"
+            type="solid"
+            title="Agregar jugador"
+            style={style.addButton}
+            onPress={() => {
+              if (stillOpen()) onPressAddPlayer();
+            }}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { RouteNames } from '@/app/RouteNames';
+import { organizerId } from '@/config';
+import type { TeamStatistics } from '@/services/records';
+import { store } from '@/store';
+import { loadIconFonts } from '@/test/iconFonts';
+import { renderWithStore } from '@/test/render';
+import { renderScreenStack } from '@/test/screenStack';
+import { useStandInService } from '@/test/standInService';
+
+import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
+import { TeamProfile, TeamProfileScreen, type TeamProfileProps } from '.';
+
+jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
+
+// Not a React hook despite its name: it registers the file's set-up and tear-down.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandInService();
+
+beforeAll(loadIconFonts);
+
+const value = (card: string, ref: string) =>
+  screen.getByTestId(`team-profile-card-${card}-${ref}-value`).props.children;
+
+describe('TeamProfile (the view)', () => {
+  const statistics: TeamStatistics = {
+    team: { name: 'Los Halcones', image: null },
+    lineup: { captain: null },
+    tournaments: [{ id: 't-1', name: 'Apertura' }],
+    matches: 6,
+    won: 3,
+    tied: 1,
+    lost: 2,
+    points: 10,
+    goalsMade: 3,
+    goalsReceived: 5,
+    yellow: 4,
+    red: 1,
+  };
+
+  function renderView(props: Partial<TeamProfileProps> = {}) {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    renderWithStore(
+      <TeamProfile
+        navigation={navigation}
+        tournaments={[]}
+        setSelectedTournamentId={jest.fn()}
+        loadTeamStatistics={jest.fn()}
+        selectedTournamentId="t-1"
+        selectedTournamentName="Apertura"
+        team={statistics.team}
+        captain={null}
+        statistics={statistics}
+        loading={false}
+        lineup={{ id: '', players: [] }}
+        {...props}
+      />,
+    );
+    return navigation;
+  }
+
+  it('shows the four cards of the record', () => {
+    renderView();
+    expect(screen.getByText('FICHA DEL EQUIPO')).toBeTruthy();
+    expect(screen.getByTestId('team-profile-name').props.children).toBe('Los Halcones ');
+    expect([value('Partidos', 'PJ'), value('Partidos', 'PG'), value('Partidos', 'PE')]).toEqual([
+      6, 3, 1,
+    ]);
+    expect(value('Resumen', 'PUNTOS')).toBe(10);
+    expect([value('Goles', 'DG'), value('Goles', 'GF'), value('Goles', 'GC')]).toEqual([-2, 3, 5]);
+    expect([value('Tarjetas', 'TA'), value('Tarjetas', 'TR')]).toEqual([4, 1]);
+  });
+
+  it('without a captain shows the placeholder and a row that opens nothing', () => {
+    const navigation = renderView();
+    expect(screen.getByText('No se ha asignado capitan')).toBeTruthy();
+    expect(screen.getByTestId('team-profile-captain-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-profile-captain'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('cuts long names of the lineup and opens a player in the tournament shown', () => {
+    const navigation = renderView({
+      lineup: {
+        id: 'l-1',
+        players: [
+          { id: 'p-1', firstName: 'Maximilianooo', lastName: 'Fernández1', shirtNumber: 9 },
+          {
+            id: 'p-2',
+            firstName: 'Juan',
+            lastName: 'Sosa',
+            user: { media: { user_profile: 'x' } },
+          },
+        ],
+      },
+    });
+    expect(screen.getByText('Maximilianoo... Fernández1')).toBeTruthy();
+    expect(screen.getByText('# 9')).toBeTruthy();
+    expect(screen.getByText('# ')).toBeTruthy();
+    expect(screen.getByTestId('team-profile-player-p-1-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('team-profile-player-p-2-photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-profile-player-p-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PLAYER_PROFILE, {
+      playerId: 'p-2',
+      tournamentId: 't-1',
+    });
+  });
+
+  it('shows no captain section for all tournaments, and nothing while loading', () => {
+    renderView({ selectedTournamentId: 'ALL', selectedTournamentName: 'Todos' });
+    expect(screen.queryByText('Capitán:')).toBeNull();
+    expect(screen.getByTestId('team-profile-tournament').props.children).toBe('Todos');
+    screen.unmount();
+    renderView({ loading: true });
+    expect(screen.queryByTestId('team-profile')).toBeNull();
+  });
+});
+
+describe('TeamProfileScreen', () => {
+  const T = SAMPLE_IDS.tournaments;
+  const HALCONES = SAMPLE_IDS.teams.halcones;
+  const stats = `/stats/organizers/${organizerId}/teams/${HALCONES}`;
+
+  function open(params: { tournamentId: string; lineUpId?: string }) {
+    return renderScreenStack(
+      { [RouteNames.TEAM_PROFILE]: TeamProfileScreen, [RouteNames.PLAYER_PROFILE]: () => null },
+      { name: RouteNames.TEAM_PROFILE, params: { teamId: HALCONES, ...params } },
+    );
+  }
+
+  const statisticsRequests = () =>
+    standIn.current.requests({ method: 'GET', path: stats }).map((r) => r.apiPath);
+  const lineupRequests = () => standIn.current.requests({ method: 'GET', path: '/lineups/' });
+
+  it('from my teams ("ALL") shows every tournament, asks for no lineup and shows no captain', async () => {
+    open({ tournamentId: 'ALL' });
+    expect(await screen.findByText('Los Halcones ')).toBeTruthy();
+    expect(statisticsRequests()).toEqual([stats]);
+    expect(lineupRequests()).toHaveLength(0);
+    expect(screen.getByTestId('team-profile-tournament').props.children).toBe('Todos');
+    expect(screen.queryByText('Capitán:')).toBeNull();
+  });
+
+  it('from the positions table shows the captain and the lineup, and opens its players', async () => {
+    const { navigation } = open({
+      tournamentId: T.apertura,
+      lineUpId: 'lineup-apertura-halcones',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('team-profile-captain-name').props.children).toBe('Diego Ruiz'),
+    );
+    expect(statisticsRequests()).toEqual([`${stats}/tournaments/${T.apertura}`]);
+    expect(screen.getByTestId('team-profile-tournament').props.children).toMatch(/^Apertura/);
+    expect(await screen.findByText('Formación')).toBeTruthy();
+    expect(screen.getAllByTestId(/^team-profile-player-player-\d+$/)).toHaveLength(8);
+
+    fireEvent.press(screen.getByTestId('team-profile-player-player-006'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: RouteNames.PLAYER_PROFILE,
+      params: { playerId: 'player-006', tournamentId: T.apertura },
+    });
+  });
+
+  it('from a statistics table shows the captain but no lineup', async () => {
+    const { navigation } = open({ tournamentId: T.apertura });
+    expect(await screen.findByText('Diego Ruiz')).toBeTruthy();
+    expect(lineupRequests()).toHaveLength(0);
+    expect(screen.queryByText('Formación')).toBeNull();
+    fireEvent.press(screen.getByTestId('team-profile-captain'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: RouteNames.PLAYER_PROFILE,
+      params: { playerId: 'player-006', tournamentId: T.apertura },
+    });
+  });
+
+  it('empties the lineup when it closes', async () => {
+    const { unmount } = open({ tournamentId: T.clausura, lineUpId: 'lineup-clausura-halcones' });
+    expect(await screen.findByText('No se ha asignado capitan')).toBeTruthy();
+    await waitFor(() => expect(store.getState().lineup.single.id).toBe('lineup-clausura-halcones'));
+    unmount();
+    expect(store.getState().lineup.single.id).toBe('');
+  });
+});

@@ -1,0 +1,211 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { TeamBrand } from '@/components/badges';
+import type { PickerItem } from '@/components/pickers';
+import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { StatisticsCard, type StatisticsItem } from '@/components/StatisticsCard';
+import { IconsProfile } from '@/icons';
+import { truncateText } from '@/lib/truncateText';
+import { ALL_VALUE, TournamentFilterWrapper } from '@/screens/league/TournamentSelection';
+import type { Id, LineupRecord, Player, TeamStatistics } from '@/services/records';
+
+import { TeamProfileStyles, type TeamProfileSheet } from './styles';
+
+export interface TeamProfileProps {
+  navigation: ScreenTitleNavigation;
+  tournaments: PickerItem[];
+  /** The wrapper may hand nothing (its reset, which profiles never show). */
+  setSelectedTournamentId: (id: Id | undefined) => void;
+  loadTeamStatistics: (id: Id) => void;
+  selectedTournamentId: Id;
+  selectedTournamentName: string;
+  team: TeamStatistics['team'];
+  captain: Player | null | undefined;
+  statistics: TeamStatistics;
+  loading: boolean;
+  lineup: Partial<LineupRecord>;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const photoOf = (player: Partial<Player> | null | undefined): string | undefined => {
+  const address = player?.user?.media?.user_profile;
+  return typeof address === 'string' && address.trim() !== '' ? address : undefined;
+};
+
+/** A player's photo in a 40-wide circle, or the figure on the given background. */
+function PlayerPhoto({
+  player,
+  styles,
+  placeholderStyle,
+  testID,
+}: {
+  player: Partial<Player> | null | undefined;
+  styles: TeamProfileSheet;
+  placeholderStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const photo = photoOf(player);
+  if (photo) {
+    return <Image testID={`${testID}-photo`} style={styles.avatar} source={{ uri: photo }} />;
+  }
+  return (
+    <View testID={`${testID}-placeholder`} style={[styles.avatarPlaceholder, placeholderStyle]}>
+      <IconsProfile.IconUser color={TeamProfileStyles.textQuaternaryColor()} />
+    </View>
+  );
+}
+
+/** The four cards of a team's record. */
+export function teamCards(
+  statistics: TeamStatistics,
+): { title: string; items: StatisticsItem[] }[] {
+  const made = count(statistics.goalsMade);
+  const received = count(statistics.goalsReceived);
+  return [
+    {
+      title: 'Partidos',
+      items: [
+        { ref: 'PJ', value: count(statistics.matches), outstanding: true },
+        { ref: 'PG', value: count(statistics.won) },
+        { ref: 'PE', value: count(statistics.tied) },
+        { ref: 'PP', value: count(statistics.lost) },
+      ],
+    },
+    {
+      title: 'Resumen',
+      items: [{ ref: 'PUNTOS', value: count(statistics.points), outstanding: true }],
+    },
+    {
+      title: 'Goles',
+      items: [
+        { ref: 'DG', value: made - received, outstanding: true },
+        { ref: 'GF', value: made },
+        { ref: 'GC', value: received },
+      ],
+    },
+    {
+      title: 'Tarjetas',
+      items: [
+        { ref: 'TA', value: count(statistics.yellow) },
+        { ref: 'TR', value: count(statistics.red) },
+      ],
+    },
+  ];
+}
+
+/** A team's record in one tournament or over all, with its captain and its lineup. */
+export function TeamProfile({
+  navigation,
+  tournaments,
+  setSelectedTournamentId,
+  loadTeamStatistics,
+  selectedTournamentId,
+  selectedTournamentName,
+  team,
+  captain,
+  statistics,
+  loading,
+  lineup,
+}: TeamProfileProps) {
+  const styles = TeamProfileStyles.Style();
+  const players = Array.isArray(lineup.players) ? lineup.players : [];
+  const openPlayer = (playerId: Id) =>
+    navigation.navigate(RouteNames.PLAYER_PROFILE, {
+      playerId,
+      tournamentId: selectedTournamentId,
+    });
+
+  const content = loading ? null : (
+    <View style={styles.content} testID="team-profile">
+      <TeamBrand
+        testID="team-profile-crest"
+        image={team?.image}
+        type="team_medium"
+        style={styles.crest}
+      />
+      <Text testID="team-profile-name" style={styles.teamName}>
+        {`${text(team?.name)} `}
+      </Text>
+      <Text style={styles.label}>Categoría:</Text>
+      <Text testID="team-profile-tournament" style={styles.tournamentName}>
+        {selectedTournamentName}
+      </Text>
+      {selectedTournamentId !== ALL_VALUE ? (
+        <>
+          <Text style={styles.label}>Capitán:</Text>
+          <Pressable
+            testID="team-profile-captain"
+            style={styles.captainRow}
+            disabled={!captain}
+            onPress={() => {
+              if (captain) openPlayer(captain.id);
+            }}
+          >
+            <PlayerPhoto player={captain} styles={styles} testID="team-profile-captain" />
+            <Text testID="team-profile-captain-name" style={styles.captainName}>
+              {captain
+                ? `${text(captain.firstName)} ${text(captain.lastName)}`
+                : 'No se ha asignado capitan'}
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
+      {teamCards(statistics).map(({ title, items }) => (
+        <StatisticsCard
+          key={title}
+          testID={`team-profile-card-${title}`}
+          title={title}
+          items={items}
+          wrapStyle={styles.card}
+        />
+      ))}
+      {players.length > 0 ? (
+        <View testID="team-profile-lineup">
+          <Text style={styles.lineupHeading}>Formación</Text>
+          <View style={styles.lineupBox}>
+            {players.map((player) => (
+              <View key={String(player.id)} style={styles.lineupRow}>
+                <PlayerPhoto
+                  player={player}
+                  styles={styles}
+                  placeholderStyle={styles.lineupPlaceholder}
+                  testID={`team-profile-player-${player.id}`}
+                />
+                <Pressable
+                  testID={`team-profile-player-${player.id}`}
+                  onPress={() => openPlayer(player.id)}
+                >
+                  <Text numberOfLines={1} style={styles.playerName}>
+                    {`${truncateText(text(player.firstName), 12)} ${truncateText(text(player.lastName), 10)}`}
+                  </Text>
+                  <Text style={styles.shirtNumber}>{`# ${text(player.shirtNumber)}`}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <TournamentFilterWrapper
+      navigation={navigation}
+      screenTitle="Ficha del equipo"
+      onLoadResources={loadTeamStatistics}
+      loading={loading}
+      onChangeTournament={setSelectedTournamentId}
+      tournaments={tournaments}
+      tournamentId={selectedTournamentId}
+    >
+      {content}
+    </TournamentFilterWrapper>
+  );
+}
