@@ -4,14 +4,22 @@ import type { AlertButton } from '@/components/AlertHost/alertQueue';
 
 export type { AlertButton, AlertButtonStyle } from '@/components/AlertHost/alertQueue';
 
+export interface AlertOptions {
+  /** A tap outside the dialog closes it without running any button (Android). */
+  cancelable?: boolean;
+}
+
 /**
  * Shows a system alert. On the device this is the platform's own dialog; a button
  * without `onPress` only closes it.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(
-    title,
-    message,
-    buttons?.map(({ text, onPress, style }) => ({ text, onPress, style })),
-  );
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const mapped = buttons?.map(({ text, onPress, style }) => ({ text, onPress, style }));
+  if (options) Alert.alert(title, message, mapped, options);
+  else Alert.alert(title, message, mapped);
 }
