@@ -1,7 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { CardsScreen } from '@/screens/league/Cards';
@@ -10,6 +9,7 @@ import { FairPlayScreen } from '@/screens/league/FairPlay';
 import { FixtureScreen } from '@/screens/league/Fixture';
 import { GoalersScreen } from '@/screens/league/Goalers';
 import { LineupScreen } from '@/screens/league/Lineup';
+import { LineupsScreen } from '@/screens/league/Lineups';
 import { MatchScreen } from '@/screens/league/Match';
 import { OutstantingScreen } from '@/screens/league/Outstanding';
 import { PlayerProfileScreen } from '@/screens/league/PlayerProfile';
@@ -24,8 +24,6 @@ import type { MainStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-const LineupsScreen = placeholderScreen(RouteNames.LINEUPS_SCREEN);
 
 /** The league stack, the first tab of both tab bars; it opens on the home screen. */
 export function MainStack() {
