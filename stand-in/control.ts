@@ -40,6 +40,8 @@ export interface FailureRuleInput {
   status?: number;
   /** Body of that answer; a small error record when left out. */
   body?: unknown;
+  /** With a text `body`: sent as it is, with this content type (a page that is not JSON). */
+  contentType?: string;
   /** Close the connection without answering. */
   drop?: boolean;
   /** Never answer: the request stays open until the stand-in is reset or closed. */

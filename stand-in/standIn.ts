@@ -207,6 +207,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         done('hung');
         return;
       }
+      if (rule.status !== undefined && rule.contentType && typeof rule.body === 'string') {
+        entry.status = rule.status;
+        sendBytes(res, rule.status, rule.contentType, rule.body);
+        done(rule.status);
+        return;
+      }
       if (rule.status !== undefined) {
         entry.status = rule.status;
         sendJson(
@@ -286,7 +292,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           'DELETE /__control/requests',
           'POST /__control/reset {now?}',
           'GET /__control/rules',
-          'POST /__control/rules {method?, path, status?, body?, drop?, hang?, delayMs?, times?}',
+          'POST /__control/rules {method?, path, status?, body?, contentType?, drop?, hang?, delayMs?, times?}',
           'DELETE /__control/rules',
           'DELETE /__control/rules/{id}',
           'GET /__control/data',
@@ -482,7 +488,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
       } else if (route === '/__control' || route.startsWith('/__control/')) {
         await handleControl(req, res, url);
-      } else if (route === '/api' || route.startsWith('/api/')) {
+      } else if (route.startsWith('/api')) {
+        // "/api" and below; a path glued to the prefix ("/api-raw") is an unknown API path.
         await handleApi(req, res, url);
       } else if (route.startsWith('/media/')) {
         handleMedia(req, res, url);

@@ -2,14 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { act } from '@testing-library/react-native';
 
-import {
-  INTERNAL,
-  setUpSession,
-  signIn,
-  status,
-  until,
-  type TestApp,
-} from '@/store/thunks/testing/harness';
+import { INTERNAL, setUpActions, signIn, status, until, type TestApp } from '@/test/standIn';
 
 import * as webPush from './index.web';
 
@@ -68,7 +61,8 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-const session = setUpSession();
+const session = setUpActions();
+const { standIn } = session;
 let app: TestApp;
 let push: typeof import('./index');
 let tokens: string;
@@ -82,7 +76,7 @@ beforeAll(() => {
 beforeEach(async () => {
   app = session.app;
   tokens = `/organizers/${session.org}/tokens`;
-  signIn(app);
+  signIn();
   Object.assign(mockMessaging, { permission: 1, token: 'tok-A', available: true, topics: [] });
   mockMessaging.handlers = { message: [], opened: [], refresh: [] };
   mockMessaging.background = null;
@@ -130,8 +124,8 @@ describe('the token', () => {
   it('is stored and registered once, and not again for the same token', async () => {
     await openHomeScreen();
 
-    expect(app.sent()).toEqual([`POST ${tokens}/tok-A`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(await lastToken()).toBe('tok-A');
     expect(mockMessaging.topics).toEqual(['TOPIC_ALL']);
 
@@ -139,27 +133,27 @@ describe('the token', () => {
     mockMessaging.topics = [];
     await openHomeScreen();
     expect(mockMessaging.topics).toEqual(['TOPIC_ALL']);
-    expect(app.sent()).toEqual([`POST ${tokens}/tok-A`]);
+    expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`]);
   });
 
   it('a new token replaces the stored one and is registered', async () => {
     await AsyncStorage.setItem('@FCM:lastToken', 'tok-old');
     await openHomeScreen();
 
-    expect(app.sent()).toEqual([`POST ${tokens}/tok-A`]);
+    expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`]);
     expect(await lastToken()).toBe('tok-A');
   });
 
   it('a registration the service refuses is tried again on the next opening', async () => {
-    app.server.reply(status(500));
+    standIn.answer(status(500));
     await openHomeScreen();
 
     session.expectSeen({ banners: [INTERNAL] });
     expect(await lastToken()).toBeNull();
 
-    app.server.reply({ status: 204 });
+    standIn.answer({ status: 204 });
     await openHomeScreen();
-    expect(app.sent()).toEqual([`POST ${tokens}/tok-A`, `POST ${tokens}/tok-A`]);
+    expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`, `POST ${tokens}/tok-A`]);
     expect(await lastToken()).toBe('tok-A');
   });
 
@@ -167,27 +161,27 @@ describe('the token', () => {
     mockMessaging.permission = 0;
     await openHomeScreen();
 
-    expect(app.sent()).toEqual([]);
+    expect(standIn.sent()).toEqual([]);
     expect(mockMessaging.topics).toEqual(['TOPIC_ALL']);
 
     await act(async () => {
       await Promise.all(mockMessaging.handlers.refresh.map((handler) => handler('tok:B')));
-      await until(() => app.server.requests.length === 1);
+      await until(() => standIn.requests().length === 1);
     });
-    expect(app.sent()).toEqual([`POST ${tokens}/tok%3AB`]);
+    expect(standIn.sent()).toEqual([`POST ${tokens}/tok%3AB`]);
     expect(await lastToken()).toBe('tok:B');
   });
 });
 
 it('a refreshed token is registered even when it is the one stored', async () => {
   await openHomeScreen();
-  expect(app.sent()).toEqual([`POST ${tokens}/tok-A`]);
+  expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`]);
 
   await act(async () => {
     await Promise.all(mockMessaging.handlers.refresh.map((handler) => handler('tok-A')));
-    await until(() => app.server.requests.length === 2);
+    await until(() => standIn.requests().length === 2);
   });
-  expect(app.sent()).toEqual([`POST ${tokens}/tok-A`, `POST ${tokens}/tok-A`]);
+  expect(standIn.sent()).toEqual([`POST ${tokens}/tok-A`, `POST ${tokens}/tok-A`]);
   expect(await lastToken()).toBe('tok-A');
 });
 
@@ -245,7 +239,7 @@ it('a guest gets nothing', async () => {
   expect(jest.mocked(Notifications.addNotificationResponseReceivedListener)).not.toHaveBeenCalled();
   expect(mockMessaging.handlers.message).toEqual([]);
   expect(mockMessaging.topics).toEqual([]);
-  expect(app.sent()).toEqual([]);
+  expect(standIn.sent()).toEqual([]);
 });
 
 it('a build without a Firebase project sets up only the local display, and never throws', async () => {
@@ -257,7 +251,7 @@ it('a build without a Firebase project sets up only the local display, and never
 
   expect(await push.requestUserPermission()).toBe(false);
   expect(mockMessaging.topics).toEqual([]);
-  expect(app.sent()).toEqual([]);
+  expect(standIn.sent()).toEqual([]);
 });
 
 it('the browser build offers every entry point, does nothing and never throws', async () => {

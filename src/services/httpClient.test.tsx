@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import type { ApiResult } from './httpClient';
-import { startAppAgainstServer, type AppAgainstServer } from './testing/appAgainstServer';
-import type { RecordedRequest, Reply } from './testing/recordingServer';
+import * as services from '@/services';
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { withStandIn, type LoggedRequest, type Reply } from '@/test/standIn';
 
-let app: AppAgainstServer;
+import type { ApiResult } from './httpClient';
+
+const standIn = withStandIn();
+const app = { services, store, authActions };
 let ORGANIZER: string;
 
-beforeAll(async () => {
-  app = await startAppAgainstServer();
-  ORGANIZER = `/api/organizers/${app.organizerId}`;
+beforeAll(() => {
+  ORGANIZER = `/api/organizers/${encodeURIComponent(standIn.organizerId)}`;
 });
 
-afterAll(() => app.server.close());
-
 beforeEach(() => {
-  app.server.requests.length = 0;
-  app.server.reply({ status: 200, body: {} });
+  standIn.answer({ status: 200, body: {} });
   app.store.dispatch(app.authActions.logout());
 });
 
@@ -25,9 +25,9 @@ const signIn = (token: string) => app.store.dispatch(app.authActions.setSuccessf
 const enterAsGuest = () => app.store.dispatch(app.authActions.setSuccessfulLoginGuest(true));
 
 /** The one request the last call sent. */
-const sent = (): RecordedRequest => {
-  expect(app.server.requests).toHaveLength(1);
-  return app.server.requests[0];
+const sent = (): LoggedRequest => {
+  expect(standIn.requests()).toHaveLength(1);
+  return standIn.requests()[0];
 };
 
 describe('headers', () => {
@@ -57,7 +57,7 @@ describe('headers', () => {
     await before.get('');
     expect(sent().headers.authorization).toBe('Bearer tok-old');
 
-    app.server.requests.length = 0;
+    standIn.clearRequests();
     await app.services.httpOrganizer().get('');
     expect(sent().headers.authorization).toBe('Bearer');
   });
@@ -99,7 +99,7 @@ describe('call results', () => {
     ],
     ['no answer at all', 'hang-up', [withoutAnswer, null]],
   ])('resolves %s to its pair and never rejects', async (_, reply, expected) => {
-    app.server.reply(reply);
+    standIn.answer(reply);
     await expect(app.services.httpOrganizer().get('/teams')).resolves.toEqual(expected);
   });
 });
@@ -113,7 +113,7 @@ describe('a 401 answer', () => {
 
   it('writes one diagnostic line while signed in, and the user stays signed in', async () => {
     signIn('tok-1');
-    app.server.reply({ status: 401 });
+    standIn.answer({ status: 401 });
     const [error] = await app.services.httpOrganizer().get('');
     expect(error?.response?.status).toBe(401);
     expect(log).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('a 401 answer', () => {
     ['no answer while signed in', () => signIn('tok-1'), 'hang-up'],
   ])('writes nothing for %s', async (_, arrange, reply) => {
     arrange();
-    app.server.reply(reply);
+    standIn.answer(reply);
     await app.services.httpOrganizer().get('');
     expect(log).not.toHaveBeenCalled();
   });
@@ -146,7 +146,7 @@ describe('handler on real failures', () => {
   });
 
   it('shows the default banner for a 500 answer', async () => {
-    app.server.reply({ status: app.services.statusCodes.INTERNAL_SERVER_ERROR });
+    standIn.answer({ status: app.services.statusCodes.INTERNAL_SERVER_ERROR });
     const [error] = await app.services.httpOrganizer().get('');
     act(() => {
       app.services.handler(error)({});
@@ -155,7 +155,7 @@ describe('handler on real failures', () => {
   });
 
   it('stays silent for a failure without an answer, whatever the overrides', async () => {
-    app.server.reply('hang-up');
+    standIn.answer('hang-up');
     const [error] = await app.services.httpOrganizer().get('');
     const override = jest.fn();
     let result: unknown = 'not run';

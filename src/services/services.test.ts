@@ -1,31 +1,31 @@
+import * as services from '@/services';
+import { store } from '@/store';
+import { authActions } from '@/store/auth';
+import { withStandIn, type LoggedRequest } from '@/test/standIn';
+
 import type { ApiResult } from './httpClient';
 import type { Credentials, EditUserInfo, SignUpUserInfo } from './records';
-import { startAppAgainstServer, type AppAgainstServer } from './testing/appAgainstServer';
-import type { RecordedRequest } from './testing/recordingServer';
 
-type Services = AppAgainstServer['services'];
+type Services = typeof services;
 
-let app: AppAgainstServer;
+const standIn = withStandIn();
+const app = { services, store, authActions };
 let ORG: string;
 
-beforeAll(async () => {
-  app = await startAppAgainstServer();
-  ORG = app.organizerId;
+beforeAll(() => {
+  ORG = standIn.organizerId;
 });
-
-afterAll(() => app.server.close());
 
 const ANSWER = { answered: true };
 
 beforeEach(() => {
-  app.server.requests.length = 0;
-  app.server.reply({ status: 200, body: ANSWER });
+  standIn.answer({ status: 200, body: ANSWER });
   app.store.dispatch(app.authActions.setSuccessfulLogin('tok-1'));
 });
 
-const sent = (): RecordedRequest => {
-  expect(app.server.requests).toHaveLength(1);
-  return app.server.requests[0];
+const sent = (): LoggedRequest => {
+  expect(standIn.requests()).toHaveLength(1);
+  return standIn.requests()[0];
 };
 
 // Every id is one that could add a segment or a query of its own, and each kind differs, so
@@ -383,9 +383,10 @@ describe('the service functions', () => {
 
     if (c.body) {
       expect(contentType).toMatch(/^application\/json/);
-      expect(JSON.parse(request.body)).toEqual(c.body);
+      expect(request.body).toEqual(c.body);
     } else if (!c.multipart || c.method === 'DELETE') {
-      expect(request.body).toBe('');
+      // No body at all.
+      expect(request.body).toBeNull();
     }
 
     // The function hands back the pair as the client made it, without looking into it.
@@ -396,13 +397,12 @@ describe('the service functions', () => {
 describe('bodies', () => {
   it('sends the sign-up record whole, in the order the form built it', async () => {
     await app.services.userService.signUp(signUpInfo);
-    expect(sent().body).toBe(JSON.stringify(signUpInfo));
+    expect(JSON.stringify(sent().body)).toBe(JSON.stringify(signUpInfo));
   });
 
   it('uploads the profile photo as the one part "media"', async () => {
     await cases['userService.assignUserImage'].send(app.services);
-    const parts = sent().body.match(/Content-Disposition: form-data; name="[^"]*"/g);
-    expect(parts).toEqual(['Content-Disposition: form-data; name="media"']);
+    expect(sent().multipartFields).toEqual(['media']);
   });
 });
 
@@ -420,7 +420,7 @@ describe('odd values in paths', () => {
       const result = await app.services.lineupService.loadLineup(id, 'l1');
       expect(result).toEqual([expect.any(Error), null]);
       expect(result[0]).not.toHaveProperty('response');
-      expect(app.server.requests).toHaveLength(0);
+      expect(standIn.requests()).toHaveLength(0);
     },
   );
 

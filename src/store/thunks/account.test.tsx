@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import {
-  answerBy,
   BAD_DATA,
   fakeNavigation,
   INTERNAL,
@@ -10,19 +9,20 @@ import {
   signIn,
   status,
   until,
-  setUpSession,
+  setUpActions,
   watchFlag,
   type Banner,
   type Reply,
   type Seen,
-  type Session,
+  type ActionSession,
   type TestApp,
-} from './testing/harness';
+} from '@/test/standIn';
 
-const session = setUpSession();
+const session = setUpActions();
+const { standIn } = session;
 const { expectSeen, failing, advance, json, dispatch } = session;
 let app: TestApp;
-let alerts: Session['alerts'];
+let alerts: ActionSession['alerts'];
 let org: string;
 
 beforeEach(() => {
@@ -44,9 +44,9 @@ describe('signUp', () => {
     const navigation = fakeNavigation();
     await dispatch(app.thunks.signUp(userInfo, navigation));
 
-    expect(app.sent()).toEqual(['POST /authentication/registers']);
+    expect(standIn.sent()).toEqual(['POST /authentication/registers']);
     expect(json(0)).toEqual(userInfo);
-    expect(app.server.requests[0].headers.authorization).toBeUndefined();
+    expect(standIn.requests()[0].headers.authorization).toBeUndefined();
     expectSeen({
       alerts: [
         {
@@ -115,13 +115,13 @@ describe('validateIdentifier', () => {
     ['404', status(404), [], {}],
     ['no answer', NO_ANSWER, [], {}],
   ])('%s: answers the callback as the table says', async (_label, reply, calls, seen) => {
-    app.server.reply(reply);
+    standIn.answer(reply);
     const callback = jest.fn();
-    const flagValues = watchFlag(app, 'user.VALIDATE_IDENTIFIER');
+    const flagValues = watchFlag('user.VALIDATE_IDENTIFIER');
 
     await dispatch(app.thunks.validateIdentifier('ana@example.com', callback));
 
-    expect(app.sent()).toEqual(['POST /authentication/identifiers/exists']);
+    expect(standIn.sent()).toEqual(['POST /authentication/identifiers/exists']);
     expect(json(0)).toEqual({ identifier: 'ana@example.com' });
     expect(callback.mock.calls).toEqual(calls);
     expect(flagValues()).toEqual([false, true, false]);
@@ -138,21 +138,21 @@ describe('login', () => {
   const INVALID = 'Inicio de sesión inválido';
 
   it('stores the four user fields and the token, then asks for the follows with that token', async () => {
-    answerBy(app, {
+    standIn.answerBy({
       'POST /authentication/logins': { status: 200, body: loginAnswer },
       'GET ': { status: 200, body: [{ id: 1, team: { id: 3 } }] },
     });
     const navigation = fakeNavigation();
-    const flagValues = watchFlag(app, 'auth.LOGIN');
+    const flagValues = watchFlag('auth.LOGIN');
 
     await dispatch(app.thunks.login(credentials, jest.fn(), navigation));
 
-    expect(app.sent()).toEqual([
+    expect(standIn.sent()).toEqual([
       'POST /authentication/logins',
       `GET /organizers/${org}/users/42/follows`,
     ]);
     expect(json(0)).toEqual(credentials);
-    expect(app.server.requests[1].headers.authorization).toBe('Bearer tok-42');
+    expect(standIn.requests()[1].headers.authorization).toBe('Bearer tok-42');
     expect(app.store.getState().user).toMatchObject({
       id: 42,
       username: 'ana',
@@ -179,7 +179,7 @@ describe('login', () => {
     ['no answer', 'Tab', NO_ANSWER, false],
     ['a body that is no list', 'Tab', { status: 200, body: {} }, false],
   ])('follows answered with %s: goes to "%s"', async (_label, route, follows, isSelectTeam) => {
-    answerBy(app, {
+    standIn.answerBy({
       'POST /authentication/logins': { status: 200, body: loginAnswer },
       'GET ': follows,
     });
@@ -225,13 +225,13 @@ describe('login', () => {
       () => dispatch(app.thunks.login(credentials, jest.fn(), navigation)),
       seen,
     );
-    expect(app.sent()).toEqual(['POST /authentication/logins']);
+    expect(standIn.sent()).toEqual(['POST /authentication/logins']);
     expect(app.store.getState().auth.isLoggedIn).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('401: "Olvide mi contraseña" runs onInvalid, "Ok" only closes', async () => {
-    app.server.reply(status(401));
+    standIn.answer(status(401));
     const onInvalid = jest.fn();
     await dispatch(app.thunks.login(credentials, onInvalid, fakeNavigation()));
 
@@ -254,7 +254,7 @@ describe('resetPassword', () => {
     const navigation = fakeNavigation();
     await dispatch(app.thunks.resetPassword('ana', navigation));
 
-    expect(app.sent()).toEqual(['POST /authentication/resets']);
+    expect(standIn.sent()).toEqual(['POST /authentication/resets']);
     expect(json(0)).toEqual({ identifier: 'ana' });
     expectSeen({
       banners: [
@@ -293,11 +293,11 @@ describe('resetPassword', () => {
 describe('setFollowedTeam', () => {
   it('for a guest: no request and no flag, the device keys, a banner, then "Guest"', async () => {
     const navigation = fakeNavigation();
-    const flagValues = watchFlag(app, 'user.FOLLOWED_TEAM');
+    const flagValues = watchFlag('user.FOLLOWED_TEAM');
 
     await dispatch(app.thunks.setFollowedTeam(12, navigation, true));
 
-    expect(app.sent()).toEqual([]);
+    expect(standIn.sent()).toEqual([]);
     expect(flagValues()).toEqual([false]);
     expect(app.store.getState().auth).toMatchObject({ isGuest: true, token: true });
     expect(await AsyncStorage.multiGet(['isGuest', 'teamId'])).toEqual([
@@ -314,15 +314,15 @@ describe('setFollowedTeam', () => {
   });
 
   it('for a user: follows the team and leaves the first team choice', async () => {
-    signIn(app, 7, 'tok-7');
+    signIn(7, 'tok-7');
     app.store.dispatch(app.actions.auth.setSuccessfulSelectTeam(true));
     const navigation = fakeNavigation();
 
     await dispatch(app.thunks.setFollowedTeam(12, navigation));
 
-    expect(app.sent()).toEqual([`POST /organizers/${org}/users/7/follows`]);
+    expect(standIn.sent()).toEqual([`POST /organizers/${org}/users/7/follows`]);
     expect(json(0)).toEqual({ team: 12 });
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(app.store.getState().auth.isSelectTeam).toBe(false);
     expectSeen({
       banners: [
@@ -368,7 +368,7 @@ describe('setFollowedTeam', () => {
   ])(
     'for a user, %s: shows what the table says and keeps the choice open',
     async (_l, reply, seen) => {
-      signIn(app);
+      signIn();
       app.store.dispatch(app.actions.auth.setSuccessfulSelectTeam(true));
       await failing(
         reply,
@@ -383,13 +383,13 @@ describe('setFollowedTeam', () => {
 
 describe('loadUser', () => {
   it('merges the answer into the user record', async () => {
-    signIn(app, 7, 'tok-7');
-    app.server.reply({ status: 200, body: { id: 7, email: 'ana@example.com', lastName: 'Gómez' } });
+    signIn(7, 'tok-7');
+    standIn.answer({ status: 200, body: { id: 7, email: 'ana@example.com', lastName: 'Gómez' } });
 
     await dispatch(app.thunks.loadUser());
 
-    expect(app.sent()).toEqual(['GET /users/7']);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual(['GET /users/7']);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(app.store.getState().user).toMatchObject({
       id: 7,
       username: 'ana',
@@ -403,7 +403,7 @@ describe('loadUser', () => {
     ['500', status(500), { banners: [INTERNAL] }],
     ['404', status(404), {}],
   ])('%s: keeps the record', async (_label, reply, seen) => {
-    signIn(app);
+    signIn();
     await failing(reply, 'user.LOAD_USER', () => dispatch(app.thunks.loadUser()), seen);
     expect(app.store.getState().user.email).toBe('');
   });
@@ -432,32 +432,32 @@ describe('updateUser', () => {
   };
   const patched = { id: 7, firstName: 'Analía', lastName: 'Gómez' };
 
-  beforeEach(() => signIn(app, 7, 'tok-7'));
+  beforeEach(() => signIn(7, 'tok-7'));
 
   it('sends only the names; its banner goes back and then reloads the user', async () => {
-    app.server.reply({ status: 200, body: patched });
+    standIn.answer({ status: 200, body: patched });
     const navigation = fakeNavigation();
 
     await dispatch(
       app.thunks.updateUser({ firstName: 'Analía', lastName: 'Gómez', media: '' }, navigation),
     );
 
-    expect(app.sent()).toEqual(['PATCH /users/7']);
+    expect(standIn.sent()).toEqual(['PATCH /users/7']);
     expect(json(0)).toEqual({ firstName: 'Analía', lastName: 'Gómez' });
     expect(app.store.getState().user.firstName).toBe('Analía');
     expectSeen({ banners: [SAVED] });
 
-    const reload = watchFlag(app, 'user.LOAD_USER');
+    const reload = watchFlag('user.LOAD_USER');
     advance(500);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(() => until(() => reload().length === 3));
-    expect(app.sent()).toEqual(['PATCH /users/7', 'GET /users/7']);
+    expect(standIn.sent()).toEqual(['PATCH /users/7', 'GET /users/7']);
   });
 
   it('uploads an attached photo as the "media" part under the same flag, then confirms', async () => {
-    app.server.reply({ status: 200, body: patched });
-    const flagValues = watchFlag(app, 'user.UPDATE_INFO');
-    const uploadFlag = watchFlag(app, 'user.ASSIGN_USER_IMAGE');
+    standIn.answer({ status: 200, body: patched });
+    const flagValues = watchFlag('user.UPDATE_INFO');
+    const uploadFlag = watchFlag('user.ASSIGN_USER_IMAGE');
 
     await dispatch(
       app.thunks.updateUser(
@@ -466,10 +466,10 @@ describe('updateUser', () => {
       ),
     );
 
-    expect(app.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
-    const upload = app.server.requests[1];
+    expect(standIn.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
+    const upload = standIn.requests()[1];
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(upload.body).toContain('name="media"');
+    expect(upload.multipartFields).toContain('media');
     expect(flagValues()).toEqual([false, true, false]);
     expect(uploadFlag()).toEqual([false, true, false]);
     expectSeen({ banners: [PHOTO_SAVED, SAVED] });
@@ -479,7 +479,7 @@ describe('updateUser', () => {
     ['a 500', status(500), [PHOTO_FAILED, PARTIAL]],
     ['no answer', NO_ANSWER, [PARTIAL]],
   ])('a photo upload failing with %s is reported, not confirmed', async (_label, upload, shown) => {
-    answerBy(app, {
+    standIn.answerBy({
       'PATCH /users/7': { status: 200, body: patched },
       'POST /users/7/media': upload,
     });
@@ -497,7 +497,7 @@ describe('updateUser', () => {
     expect(app.store.getState().user.firstName).toBe('Analía');
     advance(5000);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(app.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
+    expect(standIn.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
   });
 
   it.each<[string, Reply, Banner[]]>([
@@ -517,10 +517,10 @@ describe('updateUser', () => {
   ])(
     'a change refused with %s still uploads the photo and reloads nothing',
     async (_l, reply, shown) => {
-      answerBy(app, { 'PATCH /users/7': reply, 'POST /users/7/media': { status: 200 } });
+      standIn.answerBy({ 'PATCH /users/7': reply, 'POST /users/7/media': { status: 200 } });
       const navigation = fakeNavigation();
 
-      const flagValues = watchFlag(app, 'user.UPDATE_INFO');
+      const flagValues = watchFlag('user.UPDATE_INFO');
 
       await dispatch(
         app.thunks.updateUser(
@@ -529,7 +529,7 @@ describe('updateUser', () => {
         ),
       );
 
-      expect(app.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
+      expect(standIn.sent()).toEqual(['PATCH /users/7', 'POST /users/7/media']);
       expect(flagValues()).toEqual([false, true, false]);
       expectSeen({ banners: shown });
 
@@ -541,7 +541,7 @@ describe('updateUser', () => {
 });
 
 describe('assignUserImage', () => {
-  beforeEach(() => signIn(app, 7, 'tok-7'));
+  beforeEach(() => signIn(7, 'tok-7'));
 
   it('builds the "media" part as a reference to the local file before raising its flag', async () => {
     // The device's network layer reads the file from this reference; record it as handed over.
@@ -554,7 +554,7 @@ describe('assignUserImage', () => {
       flagWhenBuilt.push(app.store.getState().loading.user.ASSIGN_USER_IMAGE);
       return original.apply(this, args);
     });
-    const flagValues = watchFlag(app, 'user.ASSIGN_USER_IMAGE');
+    const flagValues = watchFlag('user.ASSIGN_USER_IMAGE');
 
     await dispatch(app.thunks.assignUserImage('/data/photo.jpg'));
 
@@ -562,8 +562,8 @@ describe('assignUserImage', () => {
       ['media', { uri: 'file:///data/photo.jpg', name: 'profile.jpg', type: 'image/jpg' }],
     ]);
     expect(flagWhenBuilt).toEqual([false]);
-    expect(app.sent()).toEqual(['POST /users/7/media']);
-    expect(app.server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(standIn.sent()).toEqual(['POST /users/7/media']);
+    expect(standIn.requests()[0].headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(flagValues()).toEqual([false, true, false]);
     expectSeen({
       banners: [
@@ -600,13 +600,13 @@ describe('assignUserImage', () => {
 });
 
 describe('deleteProfileMedia', () => {
-  beforeEach(() => signIn(app, 7, 'tok-7'));
+  beforeEach(() => signIn(7, 'tok-7'));
 
   it('sends the DELETE with the multipart header and confirms', async () => {
     await dispatch(app.thunks.deleteProfileMedia());
 
-    expect(app.sent()).toEqual(['DELETE /users/7/media']);
-    expect(app.server.requests[0].headers['content-type']).toBe('multipart/form-data');
+    expect(standIn.sent()).toEqual(['DELETE /users/7/media']);
+    expect(standIn.requests()[0].headers['content-type']).toBe('multipart/form-data');
     expectSeen({
       banners: [{ type: 'success', message: 'Se ha eliminado la foto de perfil!', duration: 500 }],
     });
@@ -640,13 +640,13 @@ describe('deleteProfileMedia', () => {
 
 describe('registerNewToken', () => {
   it('puts the token into the path as one encoded segment, with the user token', async () => {
-    signIn(app, 7, 'tok-7');
-    const flagValues = watchFlag(app, 'user.REGISTER_NEW_TOKEN');
+    signIn(7, 'tok-7');
+    const flagValues = watchFlag('user.REGISTER_NEW_TOKEN');
 
     await dispatch(app.thunks.registerNewToken('fcm:AP/91 x'));
 
-    expect(app.sent()).toEqual([`POST /organizers/${org}/tokens/fcm%3AAP%2F91%20x`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual([`POST /organizers/${org}/tokens/fcm%3AAP%2F91%20x`]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(flagValues()).toEqual([false, true, false]);
     expectSeen({});
   });
@@ -662,12 +662,12 @@ describe('registerNewToken', () => {
 });
 
 describe('deleteUser', () => {
-  beforeEach(() => signIn(app, 7, 'tok-7'));
+  beforeEach(() => signIn(7, 'tok-7'));
 
   it('deletes the id it is given, not the signed-in one, and signs out', async () => {
     await dispatch(app.thunks.deleteUser('42'));
 
-    expect(app.sent()).toEqual([`DELETE /organizers/${org}/users/42`]);
+    expect(standIn.sent()).toEqual([`DELETE /organizers/${org}/users/42`]);
     expect(app.store.getState().auth.isLoggedIn).toBe(false);
     expect(app.store.getState().user.id).toBe('');
     expectSeen({});
@@ -685,13 +685,13 @@ describe('deleteUser', () => {
 describe('sendMessage', () => {
   const message = { subject: 'Consulta', body: '¿Cuándo juega la fecha 3?' };
 
-  beforeEach(() => signIn(app, 7, 'tok-7'));
+  beforeEach(() => signIn(7, 'tok-7'));
 
   it('sends subject and body; its banner then opens the home screen', async () => {
     const navigation = fakeNavigation();
     await dispatch(app.thunks.sendMessage(message, navigation));
 
-    expect(app.sent()).toEqual([`POST /organizers/${org}/contacts`]);
+    expect(standIn.sent()).toEqual([`POST /organizers/${org}/contacts`]);
     expect(json(0)).toEqual(message);
     expectSeen({
       banners: [{ type: 'success', message: 'Mensaje enviado correctamente!', duration: 500 }],

@@ -2,16 +2,17 @@ import {
   BAD_DATA,
   INTERNAL,
   NO_ANSWER,
-  setUpSession,
+  setUpActions,
   signIn,
   status,
   watchFlag,
   type Reply,
   type Seen,
   type TestApp,
-} from './testing/harness';
+} from '@/test/standIn';
 
-const session = setUpSession();
+const session = setUpActions();
+const { standIn } = session;
 const { failing, json, dispatch } = session;
 let app: TestApp;
 let follows: string;
@@ -22,7 +23,7 @@ const boca = { id: 2, favourite: false, team: { id: 20, name: 'Boca' } };
 beforeEach(() => {
   app = session.app;
   follows = `/organizers/${session.org}/users/7/follows`;
-  signIn(app, 7, 'tok-7');
+  signIn(7, 'tok-7');
 });
 
 const stored = () => app.store.getState().follow;
@@ -31,13 +32,13 @@ const hold = (list: object[]) =>
 
 describe('loadFollows', () => {
   it('stores the answered list and resolves to it', async () => {
-    app.server.reply({ status: 200, body: [river, boca] });
-    const flagValues = watchFlag(app, 'follows.LOAD_FOLLOWS');
+    standIn.answer({ status: 200, body: [river, boca] });
+    const flagValues = watchFlag('follows.LOAD_FOLLOWS');
 
     const result = await dispatch(app.thunks.loadFollows());
 
-    expect(app.sent()).toEqual([`GET ${follows}`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual([`GET ${follows}`]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(stored()).toEqual([river, boca]);
     expect(result).toEqual([river, boca]);
     expect(flagValues()).toEqual([false, true, false]);
@@ -45,7 +46,7 @@ describe('loadFollows', () => {
 
   it('an empty answer stores and returns an empty list', async () => {
     hold([river]);
-    app.server.reply({ status: 200, body: [] });
+    standIn.answer({ status: 200, body: [] });
 
     expect(await dispatch(app.thunks.loadFollows())).toEqual([]);
     expect(stored()).toEqual([]);
@@ -54,12 +55,12 @@ describe('loadFollows', () => {
   it("for a guest asks with an empty user segment and the guest's token", async () => {
     app.resetStore();
     app.store.dispatch(app.actions.auth.setSuccessfulLoginGuest(true));
-    app.server.reply(status(404));
+    standIn.answer(status(404));
 
     const result = await dispatch(app.thunks.loadFollows());
 
-    expect(app.sent()).toEqual([`GET /organizers/${session.org}/users//follows`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer true');
+    expect(standIn.sent()).toEqual([`GET /organizers/${session.org}/users//follows`]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer true');
     expect(result).toBeNull();
   });
 
@@ -87,11 +88,11 @@ describe('loadFollows', () => {
 describe('followTeam', () => {
   it('sends the team and adds the answered follow', async () => {
     hold([river]);
-    app.server.reply({ status: 201, body: boca });
+    standIn.answer({ status: 201, body: boca });
 
     await dispatch(app.thunks.followTeam(20));
 
-    expect(app.sent()).toEqual([`POST ${follows}`]);
+    expect(standIn.sent()).toEqual([`POST ${follows}`]);
     expect(json(0)).toEqual({ team: 20 });
     // How the favourite mark moves is the slice's business.
     expect(stored().map((follow) => follow.id)).toEqual([1, 2]);
@@ -102,12 +103,12 @@ describe('followTeam', () => {
 describe('setFavourite', () => {
   it('sends no body and puts the answered follow in place, moving the mark', async () => {
     hold([river, boca]);
-    app.server.reply({ status: 200, body: { ...boca, favourite: true } });
+    standIn.answer({ status: 200, body: { ...boca, favourite: true } });
 
     await dispatch(app.thunks.setFavourite(2));
 
-    expect(app.sent()).toEqual([`PATCH ${follows}/2`]);
-    expect(app.server.requests[0].body).toBe('');
+    expect(standIn.sent()).toEqual([`PATCH ${follows}/2`]);
+    expect(standIn.requests()[0].body).toBeNull();
     expect(stored()).toEqual([
       { ...river, favourite: false },
       { ...boca, favourite: true },
@@ -119,11 +120,11 @@ describe('deleteFollow', () => {
   it('removes the follow once the service did, its id encoded in the path', async () => {
     const odd = { id: 'a/b', team: { id: 30 } };
     hold([river, odd]);
-    app.server.reply({ status: 204 });
+    standIn.answer({ status: 204 });
 
     await dispatch(app.thunks.deleteFollow('a/b'));
 
-    expect(app.sent()).toEqual([`DELETE ${follows}/a%2Fb`]);
+    expect(standIn.sent()).toEqual([`DELETE ${follows}/a%2Fb`]);
     expect(stored()).toEqual([river]);
   });
 });

@@ -1,24 +1,24 @@
 import {
-  answerBy,
   BAD_DATA,
   INTERNAL,
   NO_ANSWER,
-  setUpSession,
+  setUpActions,
   signIn,
   status,
   watchFlag,
   type Reply,
   type Seen,
   type TestApp,
-} from './testing/harness';
+} from '@/test/standIn';
 
-const session = setUpSession();
+const session = setUpActions();
+const { standIn } = session;
 const { failing, dispatch } = session;
 let app: TestApp;
 
 beforeEach(() => {
   app = session.app;
-  signIn(app, 7, 'tok-7');
+  signIn(7, 'tok-7');
 });
 
 type State = ReturnType<TestApp['store']['getState']>;
@@ -174,13 +174,13 @@ const NAMES = loads().map((load) => load.name);
 describe.each(NAMES)('%s', (name) => {
   it('sends its request, stores the body as it came, raises and lowers its flag', async () => {
     const load = byName(name);
-    app.server.reply({ status: 200, body: load.body });
-    const flagValues = watchFlag(app, load.flag);
+    standIn.answer({ status: 200, body: load.body });
+    const flagValues = watchFlag(load.flag);
 
     await load.run();
 
-    expect(app.sent()).toEqual([expand(load.request)]);
-    expect(app.server.requests[0].headers.authorization).toBe(
+    expect(standIn.sent()).toEqual([expand(load.request)]);
+    expect(standIn.requests()[0].headers.authorization).toBe(
       load.withToken ? 'Bearer tok-7' : undefined,
     );
     expect(load.read(app.store.getState())).toEqual(load.body);
@@ -209,15 +209,15 @@ describe('loadMatch', () => {
   });
 
   it('asks for the match, then its incidences, and stores them as one record', async () => {
-    answerBy(app, {
+    standIn.answerBy({
       [`GET ${matchPath}/incidences`]: { status: 200, body: incidences },
       [`GET ${matchPath}`]: { status: 200, body: match },
     });
-    const flagValues = watchFlag(app, 'match.LOAD_MATCH');
+    const flagValues = watchFlag('match.LOAD_MATCH');
 
     await dispatch(app.thunks.loadMatch(T, 'm/1'));
 
-    expect(app.sent()).toEqual([`GET ${matchPath}`, `GET ${matchPath}/incidences`]);
+    expect(standIn.sent()).toEqual([`GET ${matchPath}`, `GET ${matchPath}/incidences`]);
     expect(app.store.getState().match.single).toEqual({ id: 'm/1', round: 3, incidences });
     expect(flagValues()).toEqual([false, true, false]);
   });
@@ -229,13 +229,13 @@ describe('loadMatch', () => {
     'when %s nothing is stored and the flag comes down',
     async (_l, first, second, asked, seen) => {
       const before = app.store.getState().match.single;
-      answerBy(app, { [`GET ${matchPath}/incidences`]: second, [`GET ${matchPath}`]: first });
-      const flagValues = watchFlag(app, 'match.LOAD_MATCH');
+      standIn.answerBy({ [`GET ${matchPath}/incidences`]: second, [`GET ${matchPath}`]: first });
+      const flagValues = watchFlag('match.LOAD_MATCH');
 
       await dispatch(app.thunks.loadMatch(T, 'm/1'));
 
       // A failed match is not followed by a request for its incidences.
-      expect(app.sent()).toEqual(
+      expect(standIn.sent()).toEqual(
         [`GET ${matchPath}`, `GET ${matchPath}/incidences`].slice(0, asked),
       );
       expect(app.store.getState().match.single).toBe(before);
@@ -257,7 +257,7 @@ describe('the choice of all tournaments', () => {
     await dispatch(app.thunks.loadTeamStatistics(tournamentId, 10));
     await dispatch(app.thunks.loadPlayerStatistics(tournamentId, 99));
 
-    expect(app.sent()).toEqual([
+    expect(standIn.sent()).toEqual([
       `GET /stats/organizers/${session.org}${team}`,
       `GET /stats/organizers/${session.org}${player}`,
     ]);
@@ -267,5 +267,5 @@ describe('the choice of all tournaments', () => {
 it('loadNextMatches asks with an empty user segment when nobody is signed in', async () => {
   app.resetStore();
   await dispatch(app.thunks.loadNextMatches());
-  expect(app.sent()).toEqual([`GET /stats/organizers/${session.org}/users//matches/next`]);
+  expect(standIn.sent()).toEqual([`GET /stats/organizers/${session.org}/users//matches/next`]);
 });

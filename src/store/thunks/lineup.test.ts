@@ -3,7 +3,7 @@ import {
   fakeNavigation,
   INTERNAL,
   NO_ANSWER,
-  setUpSession,
+  setUpActions,
   signIn,
   status,
   watchFlag,
@@ -11,9 +11,10 @@ import {
   type Reply,
   type Seen,
   type TestApp,
-} from './testing/harness';
+} from '@/test/standIn';
 
-const session = setUpSession();
+const session = setUpActions();
+const { standIn } = session;
 const { expectSeen, failing, dispatch } = session;
 let app: TestApp;
 let managed: string;
@@ -24,7 +25,7 @@ const lineup = { id: 'l/9', team: { id: 20, name: 'Boca' }, players: [lucas] };
 
 beforeEach(() => {
   app = session.app;
-  signIn(app, 7, 'tok-7');
+  signIn(7, 'tok-7');
   managed = `/gestion/organizers/${session.org}/tournaments/3/teams/20/lineups/l%2F9/players`;
 });
 
@@ -36,34 +37,36 @@ const danger = (message: string): Banner => ({ type: 'danger', message, duration
 
 describe('the loads', () => {
   it('loadLineups stores the list of the tournament', async () => {
-    app.server.reply({ status: 200, body: [lineup] });
-    const flagValues = watchFlag(app, 'lineup.LOAD_LINEUPS');
+    standIn.answer({ status: 200, body: [lineup] });
+    const flagValues = watchFlag('lineup.LOAD_LINEUPS');
 
     await dispatch(app.thunks.loadLineups(3));
 
-    expect(app.sent()).toEqual([`GET /organizers/${session.org}/tournaments/3/lineups`]);
-    expect(app.server.requests[0].headers.authorization).toBeUndefined();
+    expect(standIn.sent()).toEqual([`GET /organizers/${session.org}/tournaments/3/lineups`]);
+    expect(standIn.requests()[0].headers.authorization).toBeUndefined();
     expect(app.store.getState().lineup.all).toEqual([lineup]);
     expect(flagValues()).toEqual([false, true, false]);
   });
 
   it('loadLineup stores the one lineup', async () => {
-    app.server.reply({ status: 200, body: lineup });
+    standIn.answer({ status: 200, body: lineup });
 
     await dispatch(app.thunks.loadLineup(3, 'l/9'));
 
-    expect(app.sent()).toEqual([`GET /organizers/${session.org}/tournaments/3/lineups/l%2F9`]);
+    expect(standIn.sent()).toEqual([`GET /organizers/${session.org}/tournaments/3/lineups/l%2F9`]);
     expect(single()).toEqual(lineup);
   });
 
   it("loadLineupTeam stores the last of the team's lineups, asking with the token", async () => {
     const lineups = [1, 2, 3].map((id) => ({ id, players: [] }));
-    app.server.reply({ status: 200, body: lineups });
+    standIn.answer({ status: 200, body: lineups });
 
     await dispatch(app.thunks.loadLineupTeam(3, 20));
 
-    expect(app.sent()).toEqual([`GET /organizers/${session.org}/tournaments/3/teams/20/lineups`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual([
+      `GET /organizers/${session.org}/tournaments/3/teams/20/lineups`,
+    ]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(single()).toEqual({ id: 3, players: [] });
   });
 
@@ -81,14 +84,14 @@ describe('the loads', () => {
 
 describe('searchPlayerToAdd', () => {
   it('sends the document as one query value, keeps the player and opens the confirmation', async () => {
-    app.server.reply({ status: 200, body: marta });
+    standIn.answer({ status: 200, body: marta });
     const navigation = fakeNavigation();
-    const flagValues = watchFlag(app, 'lineup.SEARCH_PLAYER');
+    const flagValues = watchFlag('lineup.SEARCH_PLAYER');
 
     await dispatch(app.thunks.searchPlayerToAdd('30 123&x=1', navigation));
 
-    expect(app.sent()).toEqual(['GET /gestion/player/search?document=30%20123%26x%3D1']);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual(['GET /gestion/player/search?document=30%20123%26x%3D1']);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expect(app.store.getState().lineup.playerInSearch).toEqual(marta);
     expect(navigation.navigate.mock.calls).toEqual([['CONFIRM_PLAYER_SCREEN']]);
     expect(flagValues()).toEqual([false, true, false]);
@@ -120,7 +123,7 @@ describe('addPlayerInLineup', () => {
   it('confirms, adds the found player without a reload, empties the search, goes back to it', async () => {
     holdLineup();
     found();
-    app.server.reply({ status: 201 });
+    standIn.answer({ status: 201 });
     const navigation = fakeNavigation();
     // The steps in order, as the banner host, the store and the navigation saw them.
     const steps: string[] = [];
@@ -139,8 +142,8 @@ describe('addPlayerInLineup', () => {
     await dispatch(app.thunks.addPlayerInLineup(3, 20, 'l/9', 6, navigation));
     unsubscribe();
 
-    expect(app.sent()).toEqual([`POST ${managed}/6`]);
-    expect(app.server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(standIn.sent()).toEqual([`POST ${managed}/6`]);
+    expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
     expectSeen({
       banners: [
         { type: 'success', message: 'Se ha agregado el jugador en el lineup', duration: 1500 },
@@ -182,11 +185,11 @@ describe('addPlayerInLineup', () => {
 describe('deleteLineupPlayer', () => {
   it('confirms and takes the player out at once', async () => {
     holdLineup();
-    app.server.reply({ status: 204 });
+    standIn.answer({ status: 204 });
 
     await dispatch(app.thunks.deleteLineupPlayer(3, 20, 'l/9', 5));
 
-    expect(app.sent()).toEqual([`DELETE ${managed}/5`]);
+    expect(standIn.sent()).toEqual([`DELETE ${managed}/5`]);
     expect(single().players).toEqual([]);
     expectSeen({
       banners: [

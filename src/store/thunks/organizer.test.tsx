@@ -1,56 +1,36 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '@/services/testing/recordingServer';
+import { hideMessage } from '@/services/showMessage';
+import { persistor } from '@/store';
+import { ODD_ORGANIZER_ID, withStandIn, type Reply } from '@/test/standIn';
 
+import { customizationInitialState } from '../customization';
 import type { LoadingAction } from '../loading';
-import type { RootAction, RootState } from '../rootReducer';
+import { organizerInitialState } from '../organizer';
+import { rootReducer, type RootAction, type RootState } from '../rootReducer';
+import { loadOrganizer } from './organizer';
 
-const ORGANIZER_ID = 'org 7/sur';
 const INTERNAL = 'Ocurrió un error interno no controlado.';
 const BAD_DATA = 'Ocurrió un error formando los datos, por favor intentá nuevamente.';
 
-let server: RecordingServer;
-// Loaded once the stand-in's address is in the build settings, which are read at import.
-let app: {
-  loadOrganizer: typeof import('./organizer').loadOrganizer;
-  rootReducer: typeof import('../rootReducer').rootReducer;
-  customizationInitialState: typeof import('../customization').customizationInitialState;
-  organizerInitialState: typeof import('../organizer').organizerInitialState;
-  hideMessage: typeof import('@/services/showMessage').hideMessage;
+const standIn = withStandIn({ organizerId: ODD_ORGANIZER_ID });
+const app = {
+  loadOrganizer,
+  rootReducer,
+  customizationInitialState,
+  organizerInitialState,
+  hideMessage,
 };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  process.env.EXPO_PUBLIC_API_HOST = server.host;
-  process.env.EXPO_PUBLIC_API_PORT = String(server.port);
-  process.env.EXPO_PUBLIC_ORGANIZER_ID = ORGANIZER_ID;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  app = {
-    ...require('./organizer'),
-    ...require('../rootReducer'),
-    ...require('../customization'),
-    ...require('../organizer'),
-    ...require('@/services/showMessage'),
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(async () => {
+afterAll(() => {
   // The clients read the token from the real store, whose restore began when it loaded.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/store') as typeof import('@/store')).persistor.pause();
-  await server.close();
+  persistor.pause();
 });
 
 let banner: jest.SpyInstance;
 
 beforeEach(() => {
-  server.requests.length = 0;
   banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
   render(<FlashMessage position="bottom" />);
 });
@@ -102,10 +82,10 @@ const atLogin = (state: RootState): RootState => ({
 
 describe('loadOrganizer', () => {
   it('asks for the build’s organizer with the token header', async () => {
-    server.reply({ status: 200, body: {} });
+    standIn.answer({ status: 200, body: {} });
     await run(atLogin);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({
+    expect(standIn.requests()).toHaveLength(1);
+    expect(standIn.requests()[0]).toMatchObject({
       method: 'GET',
       url: '/api/organizers/org%207%2Fsur',
       headers: { authorization: expect.stringMatching(/^Bearer ?$/) },
@@ -117,7 +97,7 @@ describe('loadOrganizer', () => {
       organizer_logo_big: 'https://img/big.png',
       organizer_logo_small: 'https://img/s.png',
     };
-    server.reply({
+    standIn.answer({
       status: 200,
       body: {
         id: 'o-7',
@@ -183,7 +163,7 @@ describe('loadOrganizer', () => {
   ])(
     'on %s shows what the handler shows, lowers the flag and keeps both slices',
     async (_case, reply, message) => {
-      server.reply(reply);
+      standIn.answer(reply);
       const { before, after, sent } = await run(atLogin);
 
       if (message) {
