@@ -228,11 +228,17 @@ export const routes: Route[] = [
       if (userByIdentifier(ctx.data, email) || userByIdentifier(ctx.data, username)) {
         throw new HttpError(409, 'El usuario ya existe');
       }
+      // Kept as sent, blanks and all, as the service keeps them: the login, which trims
+      // what it gets, then finds no such user or password.
+      const asSent = (name: string, checked: string) => {
+        const value = ctx.fields[name];
+        return typeof value === 'string' ? value : checked;
+      };
       const user: UserData = {
         id: nextId(ctx.data, 'user'),
-        username,
-        email,
-        password,
+        username: asSent('username', username),
+        email: asSent('email', email),
+        password: asSent('password', password),
         firstName,
         lastName,
         phone: text(ctx.fields.phone),

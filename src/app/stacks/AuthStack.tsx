@@ -1,19 +1,17 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { PublicWelcomeScreen } from '@/screens/account/PublicWelcome';
 import { ResetPasswordScreen } from '@/screens/account/ResetPassword';
+import { UserSignUpScreen } from '@/screens/account/UserSignUp';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 
 import { returningNavigate } from './returningNavigate';
 import type { AuthStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const UserSignUpScreen = placeholderScreen(RouteNames.USER_SIGN_UP_SCREEN);
 
 /** The stack of a person who is neither signed in nor a guest; it opens on the login screen. */
 export function AuthStack() {

@@ -1,0 +1,3 @@
+export { UserSignUpScreen } from './Container';
+export { UserSignUp, type UserSignUpProps } from './View';
+export { UserSignUpStyles } from './styles';
