@@ -74,11 +74,16 @@ export interface SignUpUserInfo {
   username: string;
 }
 
-/** The profile form's record: a non-empty `media` is the local path of a new picture. */
+/**
+ * The profile form's record: a non-empty `media` is the local path of a new picture;
+ * `deleteMedia` asks to remove the stored photo (the user's last choice, so never together
+ * with a new picture).
+ */
 export interface EditUserInfo {
   firstName: string;
   lastName: string;
   media?: string | null;
+  deleteMedia?: boolean;
 }
 
 export type UserInfoRecord = SignUpUserInfo | EditUserInfo;

@@ -8,7 +8,8 @@ import { deviceStorage } from '@/lib/deviceStorage';
 import { handler, statusCodes } from '@/services/http';
 import type { ContactMessage, Credentials, EditUserInfo, SignUpUserInfo } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
-import { profilePhotoForm, userService } from '@/services/userService';
+import { buildProfilePhotoForm } from '@/services/profilePhoto';
+import { userService } from '@/services/userService';
 import type { AppThunk } from '@/store';
 import { authActions } from '@/store/auth';
 import { asList } from '@/store/coerce';
@@ -214,7 +215,15 @@ export const loadUser = (): AppThunk<Promise<void>> => async (dispatch, getState
 export const assignUserImage =
   (path: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const formData = profilePhotoForm(path);
+    let formData: FormData;
+    try {
+      formData = await buildProfilePhotoForm(path);
+    } catch (error) {
+      // The picture is gone (a browser drops its pictures on reload): nothing to send.
+      console.warn('No se pudo leer la foto de perfil:', error);
+      showMessage({ type: 'danger', message: 'Ocurrió un error actualizando la foto de perfil.' });
+      return false;
+    }
     const [error] = await whileLoading(dispatch, 'user.ASSIGN_USER_IMAGE', () =>
       userService.assignUserImage(currentUserId(getState), formData, true),
     );
@@ -232,10 +241,19 @@ export const assignUserImage =
     return true;
   };
 
+/**
+ * Saves the names, then the photo choice: a new picture is uploaded whatever the change
+ * gave; a removal of the stored photo is sent only once the change has been saved, so a
+ * refused change never costs the user the photo. Resolves to whether everything asked
+ * for was saved.
+ */
 export const updateUser =
-  (info: EditUserInfo, navigation: NavigationHandle): AppThunk<Promise<void>> =>
+  (info: EditUserInfo, navigation: NavigationHandle): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const [[error, user], photoUploaded] = await whileLoading(
+    const newPicture = Boolean(info.media);
+    // The last choice wins: a picture chosen after "Eliminar foto" replaces the removal.
+    const removePhoto = info.deleteMedia === true && !newPicture;
+    const [[error, user], photoSaved] = await whileLoading(
       dispatch,
       'user.UPDATE_INFO',
       async () => {
@@ -243,9 +261,11 @@ export const updateUser =
           firstName: info.firstName,
           lastName: info.lastName,
         });
-        // The photo goes up whatever the change gave; it reports its own outcome.
-        const uploaded = info.media ? await dispatch(assignUserImage(info.media)) : true;
-        return [patched, uploaded] as const;
+        // Each photo action reports its own outcome with its banner.
+        let saved = true;
+        if (newPicture) saved = await dispatch(assignUserImage(info.media as string));
+        else if (removePhoto && !patched[0]) saved = await dispatch(deleteProfileMedia());
+        return [patched, saved] as const;
       },
     );
 
@@ -257,20 +277,23 @@ export const updateUser =
             message: 'El email ingresado ya existe, no se ha podido actualizar tu información.',
           }),
       });
-      return;
+      return false;
     }
 
     if (user && typeof user === 'object') dispatch(userActions.setUser(user));
+    if (removePhoto && photoSaved) dispatch(userActions.setUser({ media: null }));
 
-    if (!photoUploaded) {
-      // The names were saved but the photo was not: say so, and stay on the form so
-      // that the photo can be tried again.
+    if (!photoSaved) {
+      // The names were saved but the photo choice was not: say so, and stay on the form
+      // so that it can be tried again.
       showMessage({
         type: 'danger',
-        message: 'Tu información se actualizó, pero no se pudo actualizar la foto de perfil.',
+        message: removePhoto
+          ? 'Tu información se actualizó, pero no se pudo eliminar la foto de perfil.'
+          : 'Tu información se actualizó, pero no se pudo actualizar la foto de perfil.',
         duration: PARTIAL_UPDATE_DURATION,
       });
-      return;
+      return false;
     }
 
     showMessage({
@@ -281,9 +304,11 @@ export const updateUser =
         void dispatch(loadUser());
       },
     });
+    return true;
   };
 
-export const deleteProfileMedia = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/** Removes the stored profile photo; resolves to whether the service did. */
+export const deleteProfileMedia = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const [error] = await whileLoading(dispatch, 'user.DELETE_PROFILE_MEDIA', () =>
     userService.deleteProfileMedia(currentUserId(getState), true),
   );
@@ -295,9 +320,10 @@ export const deleteProfileMedia = (): AppThunk<Promise<void>> => async (dispatch
           message: 'Ocurrió un error eliminando la foto de perfil.',
         }),
     });
-    return;
+    return false;
   }
   showMessage({ type: 'success', message: 'Se ha eliminado la foto de perfil!' });
+  return true;
 };
 
 /** Registers the device's push token; resolves to whether the service took it. */
