@@ -8,26 +8,19 @@ import { RouteNames } from '@/app/RouteNames';
 import { store } from '@/store';
 import { resetPassword } from '@/store/thunks';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { startBannerClock, withStandIn } from '@/test/standIn';
 
 import { hideMessage, showMessage } from './showMessage';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// React Native's test set-up ends every animation at once, so nothing is ever half-way
-// through a slide. Here the banner's slides run on the (fake) clock, driven from script as
-// in the web build, so that a banner can be asked for while another one moves.
-jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
-  jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
-);
+// The banner library slides on the native driver, which React Native's test set-up stands
+// in for, so a slide is over the moment it starts. Driven from script instead, as in the web
+// build, the slides run on the (fake) clock, and a banner can be asked for while another moves.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
   return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 /** The banner library's slide, in and out. */
 const SLIDE_MS = 225;
@@ -36,7 +29,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   // Sockets and promise jobs run for real; only the banners' clock is in the test's hands.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startBannerClock();
   resetStore();
   render(<FlashMessage position="bottom" />);
 });
@@ -76,7 +69,7 @@ describe('the password reset tried again quickly after a failure', () => {
 
   it('shows "Te enviamos un correo…" for its 3 s, then returns to the login form', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    standIn.current.addRule({
+    standIn.addRule({
       method: 'POST',
       path: '/authentication/resets',
       status: 429,
@@ -89,7 +82,7 @@ describe('the password reset tried again quickly after a failure', () => {
     advance(SLIDE_MS + 3000 + 50);
 
     await act(() => store.dispatch(resetPassword('lucia', navigation)));
-    expect(standIn.current.requests({ path: '/authentication/resets' })).toHaveLength(2);
+    expect(standIn.requests({ path: '/authentication/resets' })).toHaveLength(2);
     expect(screen.getByText(SENT)).toBeTruthy();
     advance(SLIDE_MS + 2700);
     expect(screen.getByText(SENT)).toBeTruthy();

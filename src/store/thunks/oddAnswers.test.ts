@@ -5,7 +5,7 @@ import { store, type RootState } from '@/store';
 import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_PASSWORDS } from '../../../stand-in/sampleData';
 
@@ -27,11 +27,7 @@ import {
   login,
 } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 beforeEach(() => {
   resetStore();
@@ -129,27 +125,27 @@ const cases: Case[] = [
 
 describe('lists from the service keep only their records', () => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, { path, run, read }) => {
-    standIn.current.addRule({ method: 'GET', path, status: 200, body: ODD_LIST });
+    standIn.addRule({ method: 'GET', path, status: 200, body: ODD_LIST });
     await run();
-    expect(standIn.current.requests().map((request) => request.status)).toEqual([200]);
+    expect(standIn.requests().map((request) => request.status)).toEqual([200]);
     expect(read(store.getState())).toEqual([KEPT]);
   });
 
   it('the follows handed back to the caller are the ones stored', async () => {
-    standIn.current.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
+    standIn.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
     // A list of only nulls is no team followed, for the home screen as for the store.
     await expect(store.dispatch(loadFollows())).resolves.toEqual([]);
     expect(store.getState().follow).toEqual([]);
   });
 
   it("a match's incidences", async () => {
-    standIn.current.addRule({
+    standIn.addRule({
       method: 'GET',
       path: '**/matches/m1',
       status: 200,
       body: { id: 'm1', localTeam: {}, visitingTeam: {} },
     });
-    standIn.current.addRule({
+    standIn.addRule({
       method: 'GET',
       path: '**/incidences',
       status: 200,
@@ -160,7 +156,7 @@ describe('lists from the service keep only their records', () => {
   });
 
   it("each group's positions table, leaving out a group whose table is not a list", async () => {
-    standIn.current.addRule({
+    standIn.addRule({
       method: 'GET',
       path: '**/positions',
       status: 200,
@@ -172,7 +168,7 @@ describe('lists from the service keep only their records', () => {
 
   it('a login whose follows hold no record goes on to the first team choice', async () => {
     resetStore();
-    standIn.current.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
+    standIn.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     await store.dispatch(
       login({ identifier: 'lucia', password: SAMPLE_PASSWORDS.lucia }, jest.fn(), navigation),
