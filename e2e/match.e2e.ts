@@ -146,6 +146,35 @@ test.describe('match detail', () => {
     );
   });
 
+  test('the late answer of a match left before another was opened is dropped', async ({
+    openApp,
+    standIn,
+  }) => {
+    await standIn.addRule({
+      path: matchPath(apertura, SAMPLE_IDS.liveMatch),
+      delayMs: 2_000,
+      times: 1,
+    });
+    const page = await openHome(openApp);
+    await openNextMatch(page, SAMPLE_IDS.liveMatch);
+    await expect(byTestId(page, 'match-first-load')).toBeVisible();
+
+    // Back home, and on to the friendly while the first match's answer is on its way.
+    await byTestId(page, 'screen-title-back').click();
+    await openNextMatch(page, SAMPLE_IDS.emptySideMatch);
+    await expect(byTestId(page, 'match-summary-visiting')).toContainText('Estrella Roja FC');
+
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ path: `/matches/${SAMPLE_IDS.liveMatch}` })).map((r) => r.status),
+      )
+      .toEqual([200, 200]);
+    await waitUntilAnswered(page, standIn);
+    await expect(byTestId(page, 'match-summary-visiting')).toContainText('Estrella Roja FC');
+    await expect(byTestId(page, 'match-summary-local')).toContainText('Deportivo Arrabal');
+    await expect(byTestId(page, 'match-summary-status')).toHaveText('Sin comenzar');
+  });
+
   for (const [label, rule, banner] of [
     ['a 500', { status: 500 }, 'Ocurrió un error interno no controlado.'],
     ['no answer', { drop: true }, null],
