@@ -5,7 +5,12 @@ import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
 import { ContactScreen } from '@/screens/account/Contact';
 import { MyTeamsScreen } from '@/screens/account/MyTeams';
+import { NotAvaibleScreen } from '@/screens/account/NotAvailable';
+import { NotificationsScreen } from '@/screens/account/Notifications';
 import { ProfileScreen } from '@/screens/account/Profile';
+import { QRScan } from '@/screens/account/QRScan';
+import { SettingsScreen } from '@/screens/account/Settings';
+import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditions';
 import { screenLayout } from '@/components/ErrorBoundary';
 
 import { returningNavigate } from './returningNavigate';
@@ -16,11 +21,6 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
 const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
-const TermsAndConditionsScreen = placeholderScreen(RouteNames.TERMS_AND_CONDITIONS_SCREEN);
-const NotificationsScreen = placeholderScreen(RouteNames.NOTIFICATIONS_SCREEN);
-const QRScan = placeholderScreen(RouteNames.QR_SCAN);
-const NotAvaibleScreen = placeholderScreen(RouteNames.NOT_AVAILABLE);
-const SettingsScreen = placeholderScreen(RouteNames.SETTINGS_SCREEN);
 
 /** The account stack of a signed-in user's profile tab; it opens on the profile screen. */
 export function ProfileStack() {

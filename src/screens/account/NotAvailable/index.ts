@@ -1,0 +1,3 @@
+export { NotAvaibleScreen } from './Container';
+export { NotAvailable } from './View';
+export { NotAvailableStyles } from './styles';

@@ -1,0 +1,55 @@
+import { ScrollView, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { ProfileIdentity, type ProfileIdentityUser } from '@/components/ProfileIdentity';
+import { ProfileStyles } from '@/components/ProfileRowInfo';
+import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { isNarrowScreen } from '@/lib/screenWidth';
+
+export type QRScanUser = ProfileIdentityUser & { id?: string | number | null };
+
+export type QRScanViewProps = {
+  user?: QRScanUser | null;
+  adjustedWidth: number;
+  navigation?: ScreenTitleNavigation;
+};
+
+/** The side of the code: smaller on narrow screens. */
+export const qrSize = (adjustedWidth: number): number =>
+  isNarrowScreen(adjustedWidth) ? 160 : 200;
+
+const idText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+
+/** The user's identity card: a code of the user's id over the photo, name and e-mail. */
+export function QRScanView({ user, adjustedWidth, navigation }: QRScanViewProps) {
+  const styles = ProfileStyles.ProfileScreen();
+  const value = idText(user?.id);
+  return (
+    <View testID="qr-scan" style={styles.container}>
+      <ScreenTitle title="QR" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.contentContainer}>
+        {/* The code's text is also given as its accessible value, for readers of the page. */}
+        <View
+          testID="qr-code"
+          style={[styles.containerQR, { marginTop: 20 }]}
+          accessible
+          accessibilityLabel="Código QR"
+          accessibilityValue={{ text: value }}
+        >
+          {value !== '' ? (
+            <QRCode
+              testID="qr-code-svg"
+              value={value}
+              size={qrSize(adjustedWidth)}
+              color={ProfileStyles.textTertiaryColor()}
+              backgroundColor={ProfileStyles.backGroundPrimaryColor()}
+              onError={(error: unknown) => console.warn('No se pudo dibujar el código QR:', error)}
+            />
+          ) : null}
+        </View>
+        <ProfileIdentity user={user} emailIcon="svg" testID="qr-identity" />
+      </ScrollView>
+    </View>
+  );
+}

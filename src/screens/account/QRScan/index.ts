@@ -1,0 +1,2 @@
+export { QRScan } from './Container';
+export { QRScanView, qrSize, type QRScanViewProps } from './View';

@@ -1,0 +1,3 @@
+export { SettingsScreen } from './Container';
+export { NOTICE_KINDS, Settings } from './View';
+export { SettingsStyles } from './styles';
