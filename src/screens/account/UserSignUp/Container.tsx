@@ -11,6 +11,10 @@ import { UserSignUp } from './View';
 
 type Props = AuthScreenProps<typeof RouteNames.USER_SIGN_UP_SCREEN>;
 
+const TERMS_UNAVAILABLE_TITLE = 'Términos y condicions';
+const TERMS_UNAVAILABLE_MESSAGE =
+  'En este momento no están disponibles los términos y condiciones.';
+
 /** Creates an account; on success the person is sent back to the login form. */
 export function UserSignUpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -30,7 +34,9 @@ export function UserSignUpScreen({ navigation }: Props) {
         void dispatch(validateIdentifier(identifier, callback))
       }
       // The maker's page, whatever document the organizer's branding names.
-      onPressGoToTermsAndConditions={() => void handleLinking(TERMS_URL)}
+      onPressGoToTermsAndConditions={() =>
+        void handleLinking(TERMS_URL, TERMS_UNAVAILABLE_TITLE, TERMS_UNAVAILABLE_MESSAGE)
+      }
     />
   );
 }

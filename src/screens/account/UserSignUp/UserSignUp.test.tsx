@@ -8,14 +8,14 @@ import { store } from '@/store';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { UserSignUp, type UserSignUpProps } from './index';
 
 const TERMS_PAGE = 'https://terms.example.com/velmora';
 
 jest.mock('@/config', () => {
-  const settings = jest.requireActual('@/test/apiAddress').configWithApiAddress();
+  const settings = { ...jest.requireActual('@/config') };
   settings.TERMS_URL = 'https://terms.example.com/velmora';
   return settings;
 });
@@ -24,9 +24,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 const REGISTERS_PATH = '/api/authentication/registers';
 const IDENTIFIERS_PATH = '/api/authentication/identifiers/exists';
 
