@@ -14,16 +14,12 @@ import { customizationModel } from '@/store/customization';
 import { matchActions } from '@/store/match';
 import { renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { FixtureScreen, groupByMatchday, NO_MATCHDAY_NAME } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const { apertura, copa, amistosos } = SAMPLE_IDS.tournaments;
 const matchesPath = (tournamentId: string) => `/organizers/*/tournaments/${tournamentId}/matches`;
@@ -139,6 +135,15 @@ describe('FixtureScreen', () => {
       name: RouteNames.MATCH_SCREEN,
       params: { matchId: SAMPLE_IDS.liveMatch, tournamentId: apertura },
     });
+  });
+
+  it('shows the matchdays without the heading while the tournaments have not arrived', async () => {
+    standIn.current.addRule({ path: '/organizers/*/tournaments', delayMs: 600, times: 1 });
+    openFixture(apertura);
+    await waitFor(() => expect(matchdayHeaders()).toHaveLength(4));
+    expect(screen.queryByTestId('fixture-heading')).toBeNull();
+    expect(screen.queryByText('Cargando partidos...')).toBeNull();
+    expect(await screen.findByText(tournamentName(apertura))).toBeTruthy();
   });
 
   it('draws a match whose rival is not known, but a tap on it opens nothing', async () => {

@@ -14,16 +14,12 @@ import { customizationModel } from '@/store/customization';
 import { matchActions } from '@/store/match';
 import { renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { MatchScreen, NextMatches, playerGoals } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const { copa, amistosos } = SAMPLE_IDS.tournaments;
 const SEMIFINAL = SAMPLE_IDS.everyIncidenceMatch;
