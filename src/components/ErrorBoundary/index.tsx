@@ -8,7 +8,7 @@ import { ErrorBoundaryStyles } from './styles';
 export { ErrorBoundaryStyles };
 
 export const SCREEN_ERROR_MESSAGE = 'Algo salió mal al mostrar esta pantalla.';
-export const SCREEN_ERROR_HINT = 'Podés intentarlo de nuevo o volver a la pantalla anterior.';
+export const SCREEN_ERROR_HINT = 'Podés volver a intentarlo en un momento.';
 
 export interface ScreenErrorBoundaryProps {
   children: React.ReactNode;
