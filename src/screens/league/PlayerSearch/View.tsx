@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
@@ -60,7 +60,8 @@ export function PlayerSearch({
   return (
     <View style={style.container} testID="player-search">
       <ScreenTitle navigation={navigation} title="Agregar Jugador" />
-      <Pressable style={style.body} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap outside the field, and not on the button, closes the keyboard. */}
+      <ScrollView contentContainerStyle={style.body} keyboardShouldPersistTaps="handled">
         {logo ? (
           <Image testID="player-search-logo" style={style.logo} source={{ uri: logo }} />
         ) : null}
@@ -86,7 +87,7 @@ export function PlayerSearch({
           loading={loading}
           onPress={search}
         />
-      </Pressable>
+      </ScrollView>
     </View>
   );
 }

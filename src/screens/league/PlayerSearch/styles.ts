@@ -11,7 +11,7 @@ export const PlayerSearchStyles = {
     return StyleSheet.create({
       container: { flex: 1, backgroundColor: PlayerSearchStyles.backGroundPrimaryColor() },
       body: {
-        flex: 1,
+        flexGrow: 1,
         alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: 30,
