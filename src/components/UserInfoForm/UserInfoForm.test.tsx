@@ -8,6 +8,7 @@ import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore } from '@/test/render';
 
 import { UserInfoForm, type CreationProps, type EditFormRecord, type EditingProps } from '.';
+import { formField as field, lineUnder, typeInto as type } from './testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launchImageLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -20,11 +21,6 @@ beforeEach(() => {
 });
 
 const REQUIRED = '* Este campo es obligatorio';
-const field = (name: string) => screen.getByTestId(`user-info-${name}`);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-/** The validation line under a field, or null when it shows none. */
-const lineUnder = (name: string): string | null =>
-  screen.queryByTestId(`user-info-${name}-field-error`)?.props.children ?? null;
 
 function pressSubmit() {
   fireEvent.press(screen.getByTestId('user-info-submit'));

@@ -4,6 +4,7 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { AuthStack } from '@/app/stacks/AuthStack';
+import { formField as field, lineUnder, typeInto as type } from '@/components/UserInfoForm/testing';
 import { store } from '@/store';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
@@ -36,11 +37,6 @@ beforeEach(() => {
   alert.mockClear();
   openURL.mockClear();
 });
-
-const field = (name: string) => screen.getByTestId(`user-info-${name}`);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const lineUnder = (name: string): string | null =>
-  screen.queryByTestId(`user-info-${name}-field-error`)?.props.children ?? null;
 
 /** Presses a button of the latest system alert. */
 function pressAlertButton(text: string) {
