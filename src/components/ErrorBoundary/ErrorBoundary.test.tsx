@@ -20,13 +20,15 @@ function mockScreenFor(routeName: string) {
   return Screen;
 }
 
-// The app's screens stand in as screens that throw on demand; the stacks are the real ones.
-jest.mock('@/app/Placeholder', () => ({
-  placeholderScreen: (name: string) => mockScreenFor(name),
-}));
-jest.mock('@/screens/league/Welcome', () => ({ WelcomeScreen: mockScreenFor('WelcomeScreen') }));
+// The screens these tests open stand in as screens that throw on demand; the stacks are the
+// app's own.
 jest.mock('@/screens/account/PublicWelcome', () => ({
   PublicWelcomeScreen: mockScreenFor('PublicWelcomeScreen'),
+}));
+jest.mock('@/screens/account/Profile', () => ({ ProfileScreen: mockScreenFor('ProfileScreen') }));
+jest.mock('@/screens/league/Welcome', () => ({ WelcomeScreen: mockScreenFor('WelcomeScreen') }));
+jest.mock('@/screens/league/Positions', () => ({
+  PositionsScreen: mockScreenFor('POSITIONS_SCREEN'),
 }));
 
 let consoleError: jest.SpyInstance;
