@@ -69,7 +69,10 @@ export interface StandInHandle {
 
 type Settings = Record<'API' | 'organizerId', string>;
 // The settings module's exports are plain properties, read by the clients on every call.
-const settings = config as unknown as Settings;
+// Taken as the module itself (a namespace import may be a copy, e.g. of a test's own
+// stand-in for the settings), so that what is set here is what the clients read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settings: Settings = require('@/config');
 
 /** The rule that gives `reply` to the requests it matches. */
 function ruleFor(reply: Reply, match: { method?: string; path: string }): FailureRuleInput {

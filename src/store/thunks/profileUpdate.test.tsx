@@ -10,16 +10,12 @@ import { store } from '@/store';
 import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { renderWithStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../stand-in/sampleData';
 import { updateUser } from './account';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const LUCIA = SAMPLE_IDS.users.lucia;
 const USER_PATH = `/api/users/${LUCIA}`;

@@ -12,17 +12,13 @@ import { authActions } from '@/store/auth';
 import { customizationModel, type BrandingFields } from '@/store/customization';
 import { userActions } from '@/store/user';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 import { resetStore } from '@/test/render';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { ContactValidators } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const SAMPLE_BRANDING = customizationModel(sampleOrganizer(organizerId));
 const NO_LINKS: BrandingFields = {

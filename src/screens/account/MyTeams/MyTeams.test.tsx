@@ -18,16 +18,12 @@ import { userActions } from '@/store/user';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { hideMessage } from '@/services/showMessage';
 import { renderWithStore, resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { FAVOURITE_WARNING, Myteams, MyTeamsStyles, offeredTeams } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const T = SAMPLE_IDS.teams;
 const FOLLOWS = `/api/organizers/${organizerId}/users/${SAMPLE_IDS.users.lucia}/follows`;

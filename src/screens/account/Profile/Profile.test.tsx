@@ -14,13 +14,11 @@ import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore, resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { Profile } from './index';
 import { UNREGISTER_TIME_LIMIT_MS } from './logout';
-
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
 
 // The device's push service, as far as a logout uses it.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -28,9 +26,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   unregisterDeviceForRemoteMessages: jest.fn(async () => undefined),
 }));
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const LUCIA = SAMPLE_IDS.users.lucia;
 const ROW_TEXTS = [

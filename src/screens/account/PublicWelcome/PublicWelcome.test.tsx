@@ -12,20 +12,17 @@ import { customizationActions } from '@/store/customization';
 import { organizerActions, organizerModel } from '@/store/organizer';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_PASSWORDS } from '../../../../stand-in/sampleData';
 import { PublicWelcome, PublicWelcomeStyles, type PublicWelcomeProps } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 const ORGANIZER_PATH = `/api/organizers/${organizerId}`;
 /** The requests for the organizer record itself (the log matches paths by their start). */
 const organizerLoads = () =>

@@ -6,15 +6,11 @@ import { AuthStack } from '@/app/stacks/AuthStack';
 import { store } from '@/store';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { ResetPassword, type ResetPasswordProps } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 const RESETS_PATH = '/api/authentication/resets';
 const SENT = 'Te enviamos un correo para cambiar tu contraseña';
 const TOO_MANY =

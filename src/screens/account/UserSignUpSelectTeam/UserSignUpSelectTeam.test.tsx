@@ -14,20 +14,17 @@ import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore, resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
 import { SelectTeamStyles, UserSignUpSelectTeam, type UserSignUpSelectTeamProps } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const ORG = `/api/organizers/${organizerId}`;
 const GUEST_TITLE = '¡Entraste en modo invitado! Selecciona algun torneo para continuar!';

@@ -11,7 +11,7 @@ import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, resetStore } from '@/test/render';
 import { letBannersHide, renderScreenStack, stackRouteNames } from '@/test/screenStack';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
 import {
@@ -21,11 +21,7 @@ import {
   type ConfirmPlayerProps,
 } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 beforeAll(loadIconFonts);
 afterAll(letBannersHide);

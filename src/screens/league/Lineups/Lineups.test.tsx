@@ -9,16 +9,12 @@ import { matchActions } from '@/store/match';
 import { loadIconFonts } from '@/test/iconFonts';
 import { resetStore } from '@/test/render';
 import { renderScreenStack } from '@/test/screenStack';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { LineupsScreen } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 beforeAll(loadIconFonts);
 // The Android sheet lists its entries as rows to press.

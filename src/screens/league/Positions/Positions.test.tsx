@@ -11,16 +11,12 @@ import { lineupActions } from '@/store/lineup';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { goalDifference, orderedGroupNames, PositionsScreen } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const { apertura, clausura, copa } = SAMPLE_IDS.tournaments;
 const Stack = createStackNavigator();

@@ -10,7 +10,7 @@ import { store, type RootState } from '@/store';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { CardsScreen } from '../Cards';
@@ -19,11 +19,7 @@ import { GoalersScreen } from '../Goalers';
 import { OutstantingScreen } from '../Outstanding';
 import { SuspendedScreen } from '../Suspended';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const { apertura, clausura } = SAMPLE_IDS.tournaments;
 

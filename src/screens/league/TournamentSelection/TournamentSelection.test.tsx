@@ -8,7 +8,7 @@ import { goalerActions } from '@/store/goaler';
 import { matchActions } from '@/store/match';
 import { loadGoalers } from '@/store/thunks';
 import { renderWithStore, resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import {
@@ -22,11 +22,7 @@ import {
   type TournamentsManagement,
 } from './index';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
-
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const TOURNAMENTS = '/organizers/*/tournaments';
 const FIXTURE = [
