@@ -1,5 +1,7 @@
 // The tournament choice of the team and player profiles: one tournament of those the
 // statistics name, or all of them together.
+import { useCallback, useMemo, useState } from 'react';
+
 import type { PickerItem } from '@/components/pickers';
 import type { Id, TournamentRef } from '@/services/records';
 import { ALL_LABEL, ALL_VALUE } from '@/screens/league/TournamentSelection/constants';
@@ -26,4 +28,27 @@ export function tournamentChoices(tournaments: unknown): PickerItem[] {
     { label: ALL_LABEL, value: ALL_VALUE },
     ...asTournaments(tournaments).map((t) => ({ label: t.name ?? '', value: t.id })),
   ];
+}
+
+/**
+ * The tournament a profile shows, set from its route when it opens, with the choice list and
+ * the name worked out again only when the statistics' tournaments or the choice change.
+ */
+export function useProfileTournament(routeTournamentId: Id, tournaments: unknown) {
+  const [selectedTournamentId, setSelected] = useState<Id>(routeTournamentId);
+  // The wrapper's reset hands nothing, and a profile always shows a tournament or all.
+  const setSelectedTournamentId = useCallback((id: Id | undefined) => {
+    if (id !== undefined) setSelected(id);
+  }, []);
+  const choices = useMemo(() => tournamentChoices(tournaments), [tournaments]);
+  const name = useMemo(
+    () => selectedTournamentName(tournaments, selectedTournamentId),
+    [tournaments, selectedTournamentId],
+  );
+  return {
+    selectedTournamentId,
+    setSelectedTournamentId,
+    tournaments: choices,
+    selectedTournamentName: name,
+  };
 }

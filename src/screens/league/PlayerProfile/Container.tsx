@@ -1,13 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import type { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
-import {
-  formatTournamentId,
-  selectedTournamentName,
-  tournamentChoices,
-} from '@/lib/profileTournaments';
-import type { Id } from '@/services/records';
+import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadPlayerStatistics } from '@/store/thunks';
 
@@ -20,8 +15,8 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
   const { playerId, tournamentId } = route.params;
   const dispatch = useAppDispatch();
   const statistics = useAppSelector((state) => state.player.statistics);
+  const choice = useProfileTournament(tournamentId, statistics.tournaments);
   const loading = useAppSelector((state) => Boolean(state.loading.player.LOAD_PLAYER_STATISTICS));
-  const [selectedTournamentId, setSelectedTournamentId] = useState<Id>(tournamentId);
 
   useEffect(() => {
     void dispatch(loadPlayerStatistics(formatTournamentId(tournamentId), playerId));
@@ -29,27 +24,16 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tournaments = useMemo(
-    () => tournamentChoices(statistics.tournaments),
-    [statistics.tournaments],
-  );
-  const tournamentName = useMemo(
-    () => selectedTournamentName(statistics.tournaments, selectedTournamentId),
-    [statistics.tournaments, selectedTournamentId],
-  );
-
   return (
     <PlayerProfile
       navigation={navigation}
-      tournaments={tournaments}
-      setSelectedTournamentId={(id) => {
-        if (id !== undefined) setSelectedTournamentId(id);
-      }}
+      tournaments={choice.tournaments}
+      setSelectedTournamentId={choice.setSelectedTournamentId}
       loadPlayerStatistics={(id) =>
         void dispatch(loadPlayerStatistics(formatTournamentId(id), playerId))
       }
-      selectedTournamentId={selectedTournamentId}
-      selectedTournamentName={tournamentName}
+      selectedTournamentId={choice.selectedTournamentId}
+      selectedTournamentName={choice.selectedTournamentName}
       player={statistics.player}
       statistics={statistics}
       loading={loading}

@@ -1,13 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
-import {
-  formatTournamentId,
-  selectedTournamentName,
-  tournamentChoices,
-} from '@/lib/profileTournaments';
-import type { Id } from '@/services/records';
+import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { lineupActions } from '@/store/lineup';
 import { loadLineup, loadTeamStatistics } from '@/store/thunks';
@@ -24,9 +19,9 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
   const { teamId, tournamentId, lineUpId } = route.params;
   const dispatch = useAppDispatch();
   const statistics = useAppSelector((state) => state.team.statistics);
+  const choice = useProfileTournament(tournamentId, statistics.tournaments);
   const lineup = useAppSelector((state) => state.lineup.single);
   const loading = useAppSelector((state) => Boolean(state.loading.team.LOAD_TEAM_PROFILE));
-  const [selectedTournamentId, setSelectedTournamentId] = useState<Id>(tournamentId);
 
   useEffect(() => {
     if (lineUpId !== undefined && lineUpId !== null && lineUpId !== '') {
@@ -40,25 +35,14 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineUpId]);
 
-  const tournaments = useMemo(
-    () => tournamentChoices(statistics.tournaments),
-    [statistics.tournaments],
-  );
-  const tournamentName = useMemo(
-    () => selectedTournamentName(statistics.tournaments, selectedTournamentId),
-    [statistics.tournaments, selectedTournamentId],
-  );
-
   return (
     <TeamProfile
       navigation={navigation}
-      tournaments={tournaments}
-      setSelectedTournamentId={(id) => {
-        if (id !== undefined) setSelectedTournamentId(id);
-      }}
+      tournaments={choice.tournaments}
+      setSelectedTournamentId={choice.setSelectedTournamentId}
       loadTeamStatistics={(id) => void dispatch(loadTeamStatistics(formatTournamentId(id), teamId))}
-      selectedTournamentId={selectedTournamentId}
-      selectedTournamentName={tournamentName}
+      selectedTournamentId={choice.selectedTournamentId}
+      selectedTournamentName={choice.selectedTournamentName}
       team={statistics.team}
       captain={statistics.lineup ? statistics.lineup.captain : undefined}
       statistics={statistics}
