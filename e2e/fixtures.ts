@@ -37,12 +37,17 @@
  *
  * Page helpers: `byTestId(page, id)` (a react-native `testID`), `rootRoute(page)` (which of
  * "Auth" / "Guest" / "Tab" / "SelectTeam" is shown), `expectRootRoute(page, route)` (waits
- * for it), `readStorage(page)` (localStorage), `watchTestIds(page)` / `seenTestIds(page)` (every test
- * id drawn since the load, for what shows only for a moment), `waitUntilAnswered(page, standIn)` (every request
- * so far answered and drawn: then an assertion that nothing changed means something).
+ * for it), `readStorage(page)` (localStorage), `watchTestIds(page)` / `seenTestIds(page)`
+ * (every test id drawn since the load, for what shows only for a moment), and
+ * `waitUntilAnswered(page, standIn)` (every request so far answered and drawn: after it, an
+ * assertion that nothing changed means something).
  *
  * Tests wait for events (auto-waiting `expect`, `expect.poll` on the request log), never for
  * a fixed time. `E2E_CONSOLE=1` prints the page's console.
+ *
+ * Run: `npm run test:e2e` (builds the export for port 4011, then runs everything), or on an
+ * export built for your port: `E2E_PORT=<port> E2E_STATIC_DIR=<folder> npx playwright test
+ * e2e/<file>.e2e.ts`. A failed test keeps its trace under test-results/.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
