@@ -3,11 +3,15 @@ import React, { useEffect } from 'react';
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
+import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { lineupActions } from '@/store/lineup';
+import { lineupActions, lineupPlaceholder, type SingleLineup } from '@/store/lineup';
 import { loadLineup, loadTeamStatistics } from '@/store/thunks';
 
 import { TeamProfile } from './View';
+
+const isLineupOf = (lineup: SingleLineup, teamId: Id): boolean =>
+  lineup.team?.id !== undefined && String(lineup.team.id) === String(teamId);
 
 export type TeamProfileScreenProps = MainScreenProps<typeof RouteNames.TEAM_PROFILE>;
 
@@ -23,17 +27,22 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
   const lineup = useAppSelector((state) => state.lineup.single);
   const loading = useAppSelector((state) => Boolean(state.loading.team.LOAD_TEAM_PROFILE));
 
+  const asksForLineup = lineUpId !== undefined && lineUpId !== null && lineUpId !== '';
+
   useEffect(() => {
-    if (lineUpId !== undefined && lineUpId !== null && lineUpId !== '') {
-      void dispatch(loadLineup(tournamentId, lineUpId));
-    }
+    if (asksForLineup) void dispatch(loadLineup(tournamentId, lineUpId));
     void dispatch(loadTeamStatistics(formatTournamentId(tournamentId), teamId));
     return () => {
-      dispatch(lineupActions.clearSingleLineup());
+      // Only the lineup this profile asked for: one it did not load belongs to a lineup
+      // screen still open beneath it (the tabs keep their stacks), which must keep it.
+      if (asksForLineup) dispatch(lineupActions.clearSingleLineup());
     };
     // Again only when another lineup is asked for; the rest keeps the route it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineUpId]);
+
+  // The lineup held may be another screen's, of another team: only this team's is listed.
+  const ownLineup = isLineupOf(lineup, teamId) ? lineup : lineupPlaceholder;
 
   return (
     <TeamProfile
@@ -47,7 +56,7 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
       captain={statistics.lineup ? statistics.lineup.captain : undefined}
       statistics={statistics}
       loading={loading}
-      lineup={lineup}
+      lineup={ownLineup}
     />
   );
 }

@@ -5,8 +5,9 @@ import { RouteNames } from '@/app/RouteNames';
 import { organizerId } from '@/config';
 import type { TeamStatistics } from '@/services/records';
 import { store } from '@/store';
+import { lineupActions } from '@/store/lineup';
 import { loadIconFonts } from '@/test/iconFonts';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, resetStore } from '@/test/render';
 import { renderScreenStack } from '@/test/screenStack';
 import { withStandIn } from '@/test/standIn';
 
@@ -119,10 +120,11 @@ describe('TeamProfileScreen', () => {
   const HALCONES = SAMPLE_IDS.teams.halcones;
   const stats = `/stats/organizers/${organizerId}/teams/${HALCONES}`;
 
-  function open(params: { tournamentId: string; lineUpId?: string }) {
+  function open(params: { tournamentId: string; lineUpId?: string }, keepState = false) {
     return renderScreenStack(
       { [RouteNames.TEAM_PROFILE]: TeamProfileScreen, [RouteNames.PLAYER_PROFILE]: () => null },
       { name: RouteNames.TEAM_PROFILE, params: { teamId: HALCONES, ...params } },
+      { keepState },
     );
   }
 
@@ -171,7 +173,30 @@ describe('TeamProfileScreen', () => {
     });
   });
 
-  it('empties the lineup when it closes', async () => {
+  // A lineup screen left open in the league tab while my teams, in the other tab, opens a
+  // team profile over it: the lineup in the store is that screen's.
+  it.each([
+    ['of another team is not listed', SAMPLE_IDS.teams.arrabal, false],
+    ['of this team is listed', HALCONES, true],
+  ])(
+    'a lineup held for another screen %s, and stays when the profile closes',
+    async (_case, team, listed) => {
+      resetStore();
+      const held = {
+        id: 'l-held',
+        team: { id: team },
+        players: [{ id: 'p-9', firstName: 'Otro' }],
+      };
+      store.dispatch(lineupActions.setSingleLineup(held));
+      const { unmount } = open({ tournamentId: 'ALL' }, true);
+      expect(await screen.findByText('Los Halcones ')).toBeTruthy();
+      expect(Boolean(screen.queryByText('Formación'))).toBe(listed);
+      unmount();
+      expect(store.getState().lineup.single).toBe(held);
+    },
+  );
+
+  it('empties the lineup it asked for when it closes', async () => {
     const { unmount } = open({ tournamentId: T.clausura, lineUpId: 'lineup-clausura-halcones' });
     expect(await screen.findByText('No se ha asignado capitan')).toBeTruthy();
     await waitFor(() => expect(store.getState().lineup.single.id).toBe('lineup-clausura-halcones'));
