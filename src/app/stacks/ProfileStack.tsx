@@ -1,13 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/Placeholder';
 import { RouteNames } from '@/app/RouteNames';
+import { CameraScreen } from '@/screens/account/Camera';
 import { ContactScreen } from '@/screens/account/Contact';
 import { MyTeamsScreen } from '@/screens/account/MyTeams';
 import { NotAvaibleScreen } from '@/screens/account/NotAvailable';
 import { NotificationsScreen } from '@/screens/account/Notifications';
 import { ProfileScreen } from '@/screens/account/Profile';
+import { ProfileFormScreen } from '@/screens/account/ProfileForm';
 import { QRScan } from '@/screens/account/QRScan';
 import { SettingsScreen } from '@/screens/account/Settings';
 import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditions';
@@ -18,9 +19,6 @@ import type { ProfileStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
-
-const ProfileFormScreen = placeholderScreen(RouteNames.PROFILE_FORM_SCREEN);
-const CameraScreen = placeholderScreen(RouteNames.CAMERA_SCREEN);
 
 /** The account stack of a signed-in user's profile tab; it opens on the profile screen. */
 export function ProfileStack() {

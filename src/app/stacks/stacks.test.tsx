@@ -101,7 +101,7 @@ describe('the stacks inside the tabs', () => {
   it('show no bell on the camera screen', () => {
     const { navigation } = openTabs();
     act(() => navigation.navigate('ProfileStack', { screen: RouteNames.CAMERA_SCREEN }));
-    expect(screen.getByTestId(`screen-${RouteNames.CAMERA_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeTruthy();
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.queryByTestId('header-bell')).toBeNull();
   });

@@ -1,0 +1,3 @@
+export { ProfileFormScreen } from './Container';
+export { ProfileForm, type ProfileFormProps } from './View';
+export { ProfileFormStyles } from './styles';
