@@ -26,8 +26,10 @@ interface BannerHost {
   state?: { visibleValue?: { stopAnimation?: () => void } };
 }
 
-const bannerHost = (): BannerHost | null =>
-  (FlashMessageManager as unknown as { getCurrent(): BannerHost | null }).getCurrent();
+const bannerHost = (): BannerHost | null | undefined =>
+  (
+    FlashMessageManager as unknown as { getCurrent?: () => BannerHost | null } | undefined
+  )?.getCurrent?.();
 
 /**
  * Ends the host's running slide at once, so that its clean-up runs now. The library's
