@@ -178,6 +178,30 @@ test.describe('the captain before the deadline', () => {
   }
 });
 
+test('a lineup left open past the deadline sends nothing on a press and hides its controls', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  // The page's clock runs on from now; the deadline is then passed by setting it forward.
+  await page.clock.install();
+  const opened = await openLineup(openApp, signedIn('diego'), relampago);
+  await expect(trashes(opened)).toHaveCount(2);
+  const tournament = (await standIn.data()).tournaments.find((t) => t.id === relampago);
+  await page.clock.setSystemTime(Date.parse(tournament!.playerManagementDeadline) + 60_000);
+
+  await byTestId(opened, `lineup-remove-${ODD_PLAYER}`).click();
+
+  await expect(opened.getByText('Venció el plazo para modificar el plantel')).toBeVisible();
+  await expect(trashes(opened)).toHaveCount(0);
+  await expect(byTestId(opened, 'lineup-add-player')).toHaveCount(0);
+  await expect(shown(opened, `lineup-player-${ODD_PLAYER}`)).toBeVisible();
+  await waitUntilAnswered(opened, standIn);
+  expect(await standIn.requests({ method: 'DELETE' })).toHaveLength(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('no management for anyone else, nor after the deadline', () => {
   for (const [who, storage] of [
     ['a user who is not the captain', signedIn('lucia')],
