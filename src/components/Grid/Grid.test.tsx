@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { GridTopTabs } from '@/components/GridTopTabs';
 import { IconsDefault } from '@/icons';
 import { renderWithStore, setBranding } from '@/test/render';
 
-import { Grid, GridHeaderIcon } from './index';
+import { FIRST_ROWS, Grid, GridHeaderIcon, LONG_TABLE } from './index';
 
 const rows = [
   ['1', 'Boca'],
@@ -114,6 +114,48 @@ describe('Grid', () => {
     view.rerender(draw());
     expect(headerColour()).toBe('#f0f000');
     expect(StyleSheet.flatten(screen.getByText('Boca').props.style).color).toBe('#00f0f0');
+  });
+});
+
+describe('a long Grid', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const drawnRows = () => screen.queryAllByTestId(/^grid-row-\d+$/).length;
+  const table = (count: number) =>
+    Array.from({ length: count }, (_, i) => () => [String(i + 1), `Club ${i + 1}`]);
+
+  it('draws a table of up to the limit in one go', () => {
+    renderWithStore(<Grid gridData={table(LONG_TABLE)} />);
+    expect(drawnRows()).toBe(LONG_TABLE);
+  });
+
+  it('draws its first rows at once and the rest in the frames after, building rows only when drawn', () => {
+    const built = jest.fn();
+    const rows = Array.from({ length: 200 }, (_, i) => () => {
+      built(i);
+      return [String(i + 1), `Club ${i + 1}`];
+    });
+    const view = renderWithStore(<Grid gridData={rows} />);
+    expect(drawnRows()).toBe(FIRST_ROWS);
+    expect(built).toHaveBeenCalledTimes(FIRST_ROWS);
+
+    act(() => jest.advanceTimersByTime(16));
+    expect(drawnRows()).toBeGreaterThan(FIRST_ROWS);
+    // Rows on screen are not built again while the next ones come in.
+    expect(built.mock.calls.filter(([i]) => i === 0)).toHaveLength(1);
+
+    // Each frame's share schedules the next one once it is drawn.
+    for (let frame = 0; frame < 50 && drawnRows() < 200; frame += 1) {
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(drawnRows()).toBe(200);
+    expect(screen.getByTestId('grid-row-200')).toHaveTextContent('200Club 200');
+
+    // After the spinner the next list starts from the first rows again.
+    view.rerender(<Grid gridData={rows} loading />);
+    view.rerender(<Grid gridData={table(300)} />);
+    expect(drawnRows()).toBe(FIRST_ROWS);
   });
 });
 

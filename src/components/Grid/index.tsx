@@ -1,4 +1,11 @@
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -18,10 +25,16 @@ export { GridStyles } from './styles';
 export type GridCell = ReactNode;
 export type RowColor = { index: number; color: string };
 
+/**
+ * A row: its cells, or a function that gives them, called only when the row is drawn (a
+ * long table then builds only the rows on screen so far).
+ */
+export type GridRow = readonly GridCell[] | (() => readonly GridCell[]);
+
 export type GridProps = {
   gridFlexValuePerCol?: readonly number[];
   gridHeaders?: readonly GridCell[];
-  gridData?: readonly (readonly GridCell[])[];
+  gridData?: readonly GridRow[];
   backgroundRowColors?: readonly RowColor[];
   notFoundMessage?: ReactNode;
   loading?: boolean;
@@ -84,6 +97,89 @@ function Row({
 const asList = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : PropDefaults.arr;
 
+/** Tables up to this many rows are drawn in one go. */
+export const LONG_TABLE = 60;
+/** A longer table draws this many rows at once, then as many again in each frame after. */
+export const FIRST_ROWS = 12;
+const ROWS_PER_FRAME = 12;
+
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const handle = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(handle);
+  }
+  const handle = setTimeout(run, 16);
+  return () => clearTimeout(handle);
+};
+
+/** Where the share of rows that starts at `from` ends: the first frame's, then a frame's. */
+const chunkEnd = (from: number) => (from < FIRST_ROWS ? FIRST_ROWS : from + ROWS_PER_FRAME);
+
+type ChunkProps = {
+  rows: readonly GridRow[];
+  from: number;
+  to: number;
+  weights: readonly number[];
+  colours: readonly RowColor[];
+  styles: ReturnType<typeof GridStyles.Grid>;
+  /** What the rows' look is made of, to tell a branding change from a new sheet alone. */
+  look: string;
+  testID: string;
+};
+
+/**
+ * One frame's share of the rows. Rows already on screen are not drawn again while the
+ * next shares come in; a new list, new weights, new colours or a new look draw them anew.
+ */
+const RowsChunk = memo(
+  function RowsChunk({ rows, from, to, weights, colours, styles, testID }: ChunkProps) {
+    const out: ReactNode[] = [];
+    for (let i = from; i < to; i += 1) {
+      const row = rows[i];
+      const colour = colours.find((entry) => entry?.index === i + 1);
+      const style = colour
+        ? [styles.lastGridRow, GridStyles.backgroundColorStyle(colour.color)]
+        : styles.lastGridRow;
+      out.push(
+        <Row
+          key={i}
+          testID={`${testID}-row-${i + 1}`}
+          cells={asList(typeof row === 'function' ? row() : row)}
+          weights={weights}
+          style={style}
+          textStyle={styles.cellText}
+        />,
+      );
+    }
+    return <>{out}</>;
+  },
+  (before, after) =>
+    before.rows === after.rows &&
+    before.from === after.from &&
+    before.to === after.to &&
+    before.weights === after.weights &&
+    before.colours === after.colours &&
+    before.look === after.look &&
+    before.testID === after.testID,
+);
+
+/**
+ * How many of `total` rows to draw now. A table of hundreds of rows drawn in one go keeps
+ * the screen blank for the best part of a second; its first rows show at once this way,
+ * and the rest follow frame by frame. Each time the rows give way to the spinner or the
+ * message, the next rows start from the first frame's share again.
+ */
+function useRowsToDraw(total: number, showingRows: boolean): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  if (!showingRows && drawn !== FIRST_ROWS) setDrawn(FIRST_ROWS);
+  const pending = showingRows && total > LONG_TABLE && drawn < total;
+  useEffect(() => {
+    if (!pending) return undefined;
+    return nextFrame(() => setDrawn((count) => count + ROWS_PER_FRAME));
+  }, [pending, drawn]);
+  return total > LONG_TABLE ? Math.min(drawn, total) : total;
+}
+
 /** The app's table: optional title and header, then a spinner, a message or the rows. */
 export function Grid({
   gridFlexValuePerCol,
@@ -102,6 +198,7 @@ export function Grid({
   const headers = asList(gridHeaders);
   const rows = asList(gridData);
   const colours = asList(backgroundRowColors);
+  const drawn = useRowsToDraw(rows.length, !loading && rows.length > 0);
 
   let body: ReactNode;
   if (loading) {
@@ -120,22 +217,24 @@ export function Grid({
       </Text>
     );
   } else {
-    body = rows.map((row, i) => {
-      const colour = colours.find((entry) => entry?.index === i + 1);
-      const style = colour
-        ? [styles.lastGridRow, GridStyles.backgroundColorStyle(colour.color)]
-        : styles.lastGridRow;
-      return (
-        <Row
-          key={i}
-          testID={`${testID}-row-${i + 1}`}
-          cells={asList(row)}
+    const look = JSON.stringify([styles.lastGridRow, styles.cellText]);
+    const chunks: ReactNode[] = [];
+    for (let from = 0; from < drawn; from = chunkEnd(from)) {
+      chunks.push(
+        <RowsChunk
+          key={from}
+          rows={rows}
+          from={from}
+          to={Math.min(chunkEnd(from), drawn)}
           weights={weights}
-          style={style}
-          textStyle={styles.cellText}
-        />
+          colours={colours}
+          styles={styles}
+          look={look}
+          testID={testID}
+        />,
       );
-    });
+    }
+    body = chunks;
   }
 
   return (

@@ -162,7 +162,7 @@ export function Positions({
             gridTitle={names.length > 1 ? name : ''}
             gridFlexValuePerCol={WEIGHTS}
             gridHeaders={headerCells()}
-            gridData={rows.map((row, place) => rowCells(row ?? {}, place + 1))}
+            gridData={rows.map((row, place) => () => rowCells(row ?? {}, place + 1))}
             backgroundRowColors={colours}
             notFoundMessage={NO_TEAMS_TEXT}
             loading={loadingFetchGroupPositions}

@@ -103,7 +103,8 @@ export function StatisticsTable<Row>({
           testID={definition.testID}
           gridFlexValuePerCol={definition.flex}
           gridHeaders={definition.headers()}
-          gridData={ordered.map((row, i) => definition.cells(row, i + 1, context))}
+          // Built as they are drawn: a table of hundreds of rows shows its first ones at once.
+          gridData={ordered.map((row, i) => () => definition.cells(row, i + 1, context))}
           // Until an answer for this tournament lands there is nothing to say about it.
           notFoundMessage={answered ? definition.emptyText : ''}
           gridTitle={selectedTournamentName ?? ''}
