@@ -11,6 +11,21 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-unresolved': 'off' },
+    rules: {
+      'import/no-unresolved': 'off',
+      // The package's root pulls every icon set's glyph map into the bundle, used or not.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each icon set from its own path, e.g. import FontAwesome from '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -2,7 +2,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appRecord } from '@/app/appRecord';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
-import '@/app/startup';
+import { startup } from '@/app/startup';
+
+startup();
 
 AppRegistry.registerComponent(appRecord.name, () => HeadlessCheck);
 

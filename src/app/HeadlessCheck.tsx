@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
+import { RootView } from '@/app/RootView';
 import { useAppFonts } from '@/lib/fonts';
 import { AlertHost } from '@/components/AlertHost';
 import { store } from '@/store';
@@ -35,14 +34,12 @@ function AppWithFonts() {
 export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
   if (isHeadless) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppWithFonts />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -106,6 +106,9 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
     // A 2xx answer must be JSON (or empty): a proxy's HTML page is a failure, not data.
     responseType: 'json',
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // The service authenticates by bearer token alone: in a browser, skip the same-origin
+    // test and the cookie read that would look for a cross-site request token.
+    withXSRFToken: false,
   });
   // The response step: every completed request resolves to a pair.
   instance.interceptors.response.use(

@@ -1,9 +1,9 @@
 // The development bridge: a desktop inspector that mirrors the store and receives log
-// lines. Only development builds carry it; the set-up never connects by itself, so a
-// build without the desktop app running behaves exactly as one without the bridge.
+// lines. Only development builds carry it: its libraries are required inside the
+// development branch, which the bundler removes from release builds together with them.
+// The set-up never connects by itself, so a build without the desktop app running behaves
+// exactly as one without the bridge.
 import type { StoreEnhancer } from '@reduxjs/toolkit';
-import { reactotronRedux } from 'reactotron-redux';
-import Reactotron from 'reactotron-react-native';
 
 import { localhost, REACTOTRON_NAME, REACTOTRON_PORT } from '@/config';
 
@@ -19,6 +19,12 @@ interface DebugBridge {
 
 function createBridge(): DebugBridge {
   if (!__DEV__) return { log: discard };
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const Reactotron = (
+    require('reactotron-react-native') as typeof import('reactotron-react-native')
+  ).default;
+  const { reactotronRedux } = require('reactotron-redux') as typeof import('reactotron-redux');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const bridge = Reactotron.configure({
     name: REACTOTRON_NAME,
     host: localhost,

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
 import { remoteAddress } from '@/components/badges/defaultImages';

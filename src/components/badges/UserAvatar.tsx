@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { remoteAddress } from './defaultImages';

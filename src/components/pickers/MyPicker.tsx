@@ -1,13 +1,4 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentType } from 'react';
 import {
   Pressable,
@@ -31,16 +22,11 @@ type FontIcon = ComponentType<{
   style?: StyleProp<TextStyle>;
 }>;
 
-// Icon families by the names the screens use for them.
+// The icon families the screens draw the left icon from, by the names they use for them.
+// Each family brings its whole glyph map and font into the bundle, so a family is listed
+// here only once a screen needs it; any other name draws from font-awesome.
 const ICON_FAMILIES: Record<string, FontIcon> = {
   'font-awesome': FontAwesome as unknown as FontIcon,
-  'font-awesome-5': FontAwesome5 as unknown as FontIcon,
-  material: MaterialIcons as unknown as FontIcon,
-  'material-community': MaterialCommunityIcons as unknown as FontIcon,
-  ionicon: Ionicons as unknown as FontIcon,
-  feather: Feather as unknown as FontIcon,
-  entypo: Entypo as unknown as FontIcon,
-  antdesign: AntDesign as unknown as FontIcon,
 };
 
 export const NOT_FOUND_TEXT = 'No se encontró el item seleccionado';
@@ -105,7 +91,9 @@ export function MyPicker({
 
   const styles = PickerStyles.InputPicker();
   const hasLeftIcon = typeof iconName === 'string' && iconName !== '';
-  const LeftIcon = ICON_FAMILIES[iconType] ?? ICON_FAMILIES['font-awesome'];
+  const LeftIcon = Object.hasOwn(ICON_FAMILIES, iconType)
+    ? ICON_FAMILIES[iconType]
+    : ICON_FAMILIES['font-awesome'];
   const RightIcon = FontAwesome as unknown as FontIcon;
 
   const onPressMask = () => {

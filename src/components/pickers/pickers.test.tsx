@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -90,6 +91,15 @@ describe('MyPicker', () => {
     );
     expect(screen.getByText('* Este campo es obligatorio')).toBeTruthy();
   });
+
+  it.each(['font-awesome', 'material', 'constructor'])(
+    'draws the left icon of family %s from font-awesome',
+    (iconType) => {
+      render(<MyPicker items={items} iconName="shield" iconType={iconType} />);
+      const names = screen.UNSAFE_getAllByType(FontAwesome).map((icon) => icon.props.name);
+      expect(names).toEqual(['shield', 'angle-down']);
+    },
+  );
 });
 
 describe('the iOS wheel', () => {

@@ -4,7 +4,7 @@ import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { Fonts } from '@/components/theme/fonts';
 
@@ -24,7 +24,16 @@ export const appFonts = {
 };
 
 /**
- * Loads the app's fonts (on device and on the web). Returns [loaded, error]; the
+ * Starts loading the app's fonts at once, at start-up, rather than after the first drawing
+ * as the hook below would: the first screen (and the request it sends) then waits less.
+ * A failure is left to the hook, which asks again and reports it.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
+
+/**
+ * Loads the app's fonts (on device and on the web), joining a load already under way. Returns [loaded, error]; the
  * entry waits for one of the two before it draws text, so a font that fails to load
  * leaves the platform font instead of blocking the app.
  */

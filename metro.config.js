@@ -1,0 +1,16 @@
+// Web and device bundles leave out what nothing uses (tree shaking of unused exports) and
+// load each module when it is first needed (inline requires), so less is parsed and run
+// before the first screen. Set EXPO_UNSTABLE_TREE_SHAKING=0 to build without the shaking.
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Read by the Expo CLI when it starts the bundler, after it has loaded this file.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
