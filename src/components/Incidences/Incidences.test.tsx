@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Incidence, MatchSide, Player } from '@/services/records';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -230,6 +231,43 @@ describe('IncidenceTable', () => {
     expect(rowsOf('cards')).toEqual([
       ['-', '', ''],
       ['20:00', '1T', ''],
+    ]);
+  });
+
+  it('rules a period row above unless it opens its table, and below while rows follow and no bonus', () => {
+    const lines = (kind: 'goals' | 'cards', bonus = 0) => {
+      draw({ incidences: [first, goal('20:10:00'), second], localAdditionalGoals: bonus });
+      return within(screen.getByTestId(`incidences-${kind}`))
+        .queryAllByTestId(/^incidences-\w+-row-\d+$/)
+        .map((row) => {
+          // The lines are drawn by the frame around each cell: look up from the minute's text.
+          let node = within(row).queryAllByText(/.*/)[0]?.parent ?? null;
+          let top = 0;
+          let bottom = 0;
+          while (node && node !== row) {
+            const style = StyleSheet.flatten(node.props.style ?? {}) as {
+              borderTopWidth?: number;
+              borderBottomWidth?: number;
+            };
+            top ||= style.borderTopWidth ?? 0;
+            bottom ||= style.borderBottomWidth ?? 0;
+            node = node.parent;
+          }
+          return [top, bottom];
+        });
+    };
+    // 1T opens the table: a line below only; 2T, last of three incidences: a line above only.
+    expect(lines('goals')).toEqual([
+      [0, 1],
+      [0, 0],
+      [1, 0],
+    ]);
+    // With a bonus goal no period row has a line below; the bonus row has both.
+    expect(lines('goals', 1)).toEqual([
+      [0, 0],
+      [0, 0],
+      [1, 0],
+      [1, 1],
     ]);
   });
 
