@@ -13,17 +13,14 @@ import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { useStandInService } from '@/test/standInService';
+import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { deviceCamera } from '../Camera/deviceCameraDouble';
 
-jest.mock('@/config', () => jest.requireActual('@/test/apiAddress').configWithApiAddress());
 jest.mock('expo-camera', () => jest.requireActual('../Camera/deviceCameraDouble').cameraModule);
 
-// Not a React hook despite its name: it registers the file's set-up and tear-down.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandInService();
+const standIn = withStandIn();
 
 const LUCIA = SAMPLE_IDS.users.lucia;
 const USER_PATH = `/api/users/${LUCIA}`;
