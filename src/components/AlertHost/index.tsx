@@ -1,5 +1,5 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type AlertButton } from './alertQueue';
 
@@ -9,6 +9,9 @@ const CARD = '#ffffff';
 const TEXT = '#212121';
 const BUTTON_TEXT = '#00796b';
 const DESTRUCTIVE_TEXT = '#d32f2f';
+
+// A system dialog waits for one of its buttons.
+const ignoreEscape = () => undefined;
 
 /**
  * The in-page dialog of `showAlert` on the web build. Mount it once, as the last child of
@@ -31,47 +34,51 @@ export function AlertHost() {
 
   if (!request) return null;
 
+  // In a modal of its own, so that it also lies above a sheet or dialog opened before it
+  // (the page draws each open modal above the navigator, the newest on top).
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View
-        style={styles.card}
-        role="dialog"
-        aria-modal
-        aria-label={request.title}
-        testID="alert-dialog"
-      >
-        <Text style={styles.title} role="heading" testID="alert-title">
-          {request.title}
-        </Text>
-        {request.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {request.message}
+    <Modal visible transparent animationType="none" onRequestClose={ignoreEscape}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label={request.title}
+          testID="alert-dialog"
+        >
+          <Text style={styles.title} role="heading" testID="alert-title">
+            {request.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              accessibilityLabel={button.text}
-              testID={`alert-button-${button.text}`}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructive,
-                  button.style === 'cancel' && styles.cancel,
-                ]}
+          {request.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {request.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                accessibilityLabel={button.text}
+                testID={`alert-button-${button.text}`}
+                onPress={() => press(button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -100,7 +100,7 @@ export function Myteams({
       <Pressable
         key="star"
         testID={`my-teams-star-${follow.id}`}
-        accessibilityState={{ selected: follow.favourite === true }}
+        aria-selected={follow.favourite === true}
         onPress={() => setFavourite(follow.id)}
         hitSlop={10}
       >

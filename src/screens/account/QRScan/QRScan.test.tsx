@@ -43,7 +43,7 @@ describe('QRScanView', () => {
     const code = screen.UNSAFE_getByType(QRCode).props;
     expect(code).toMatchObject({ value: 'user-lucia', size: 200, color: '#f5b700' });
     expect(code.backgroundColor).toBe('#0b1f3a');
-    expect(screen.getByTestId('qr-code').props.accessibilityValue).toEqual({ text: 'user-lucia' });
+    expect(screen.getByTestId('qr-code').props['aria-valuetext']).toBe('user-lucia');
     expect(screen.getByTestId('screen-title-text').props.children).toBe('QR');
     expect(screen.getByTestId('qr-identity-name').props.children).toBe('LUCÍA FERREYRA');
     expect(screen.getByTestId('qr-identity-email').props.children).toBe('lucia@example.com');

@@ -35,7 +35,7 @@ export function QRScanView({ user, adjustedWidth, navigation }: QRScanViewProps)
           style={[styles.containerQR, { marginTop: 20 }]}
           accessible
           accessibilityLabel="Código QR"
-          accessibilityValue={{ text: value }}
+          aria-valuetext={value}
         >
           {value !== '' ? (
             <QRCode
