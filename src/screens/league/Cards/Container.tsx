@@ -3,7 +3,7 @@ import { cardsActions } from '@/store/cards';
 import { loadCards } from '@/store/thunks';
 
 import { CardsStyles } from './styles';
-import { Cards } from './View';
+import { Cards, CARDS_PROPS } from './View';
 
 export const CardsScreen = statisticsScreen(
   {
@@ -16,7 +16,7 @@ export const CardsScreen = statisticsScreen(
     teamTap: false,
     playerTap: true,
     style: CardsStyles.Cards,
-    props: { rows: 'cards', loading: 'loadingFetchCards', load: 'loadCards' },
+    props: CARDS_PROPS,
   },
   Cards,
 );

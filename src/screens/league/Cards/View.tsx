@@ -1,12 +1,12 @@
-import type { CardsRow, Id } from '@/services/records';
+import type { CardsRow } from '@/services/records';
 import {
   headers,
   playerCell,
   pointCell,
   positionCell,
-  StatisticsTable,
-  type StatisticsCommonProps,
+  statisticsView,
   type StatisticsTableDefinition,
+  type StatisticsViewProps,
 } from '@/screens/league/StatisticsTable';
 
 const yellow = (row: CardsRow) =>
@@ -39,20 +39,13 @@ export const CARDS_TABLE: StatisticsTableDefinition<CardsRow> = {
   testID: 'cards',
 };
 
-export interface CardsProps extends StatisticsCommonProps {
-  cards: readonly CardsRow[];
-  loadingFetchCards: boolean;
-  loadCards: (tournamentId: Id) => void;
-}
+/** The names under which the view takes its list, flag and load. */
+export const CARDS_PROPS = {
+  rows: 'cards',
+  loading: 'loadingFetchCards',
+  load: 'loadCards',
+} as const;
 
-export function Cards({ cards, loadingFetchCards, loadCards, ...common }: CardsProps) {
-  return (
-    <StatisticsTable
-      definition={CARDS_TABLE}
-      rows={cards}
-      loading={loadingFetchCards}
-      onLoad={loadCards}
-      {...common}
-    />
-  );
-}
+export type CardsProps = StatisticsViewProps<CardsRow, typeof CARDS_PROPS>;
+
+export const Cards = statisticsView('Cards', CARDS_TABLE, CARDS_PROPS);

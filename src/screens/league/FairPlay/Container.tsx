@@ -3,7 +3,7 @@ import { fairPlayActions } from '@/store/fairPlay';
 import { loadFairPlay } from '@/store/thunks';
 
 import { FairPlayStyles } from './styles';
-import { FairPlay } from './View';
+import { FairPlay, FAIR_PLAY_PROPS } from './View';
 
 export const FairPlayScreen = statisticsScreen(
   {
@@ -16,7 +16,7 @@ export const FairPlayScreen = statisticsScreen(
     teamTap: true,
     playerTap: false,
     style: FairPlayStyles.FairPlay,
-    props: { rows: 'fairPlay', loading: 'loadingFetchFairPlay', load: 'loadFairPlay' },
+    props: FAIR_PLAY_PROPS,
   },
   FairPlay,
 );

@@ -1,13 +1,13 @@
-import type { FairPlayRow, Id } from '@/services/records';
+import type { FairPlayRow } from '@/services/records';
 import {
   headers,
   pointCell,
   positionCell,
   teamShieldCell,
   totalCell,
-  StatisticsTable,
-  type StatisticsCommonProps,
+  statisticsView,
   type StatisticsTableDefinition,
+  type StatisticsViewProps,
 } from '@/screens/league/StatisticsTable';
 
 export const FAIR_PLAY_TABLE: StatisticsTableDefinition<FairPlayRow> = {
@@ -31,25 +31,13 @@ export const FAIR_PLAY_TABLE: StatisticsTableDefinition<FairPlayRow> = {
   testID: 'fair-play',
 };
 
-export interface FairPlayProps extends StatisticsCommonProps {
-  fairPlay: readonly FairPlayRow[];
-  loadingFetchFairPlay: boolean;
-  loadFairPlay: (tournamentId: Id) => void;
-}
+/** The names under which the view takes its list, flag and load. */
+export const FAIR_PLAY_PROPS = {
+  rows: 'fairPlay',
+  loading: 'loadingFetchFairPlay',
+  load: 'loadFairPlay',
+} as const;
 
-export function FairPlay({
-  fairPlay,
-  loadingFetchFairPlay,
-  loadFairPlay,
-  ...common
-}: FairPlayProps) {
-  return (
-    <StatisticsTable
-      definition={FAIR_PLAY_TABLE}
-      rows={fairPlay}
-      loading={loadingFetchFairPlay}
-      onLoad={loadFairPlay}
-      {...common}
-    />
-  );
-}
+export type FairPlayProps = StatisticsViewProps<FairPlayRow, typeof FAIR_PLAY_PROPS>;
+
+export const FairPlay = statisticsView('FairPlay', FAIR_PLAY_TABLE, FAIR_PLAY_PROPS);

@@ -3,7 +3,7 @@ import { goalerActions } from '@/store/goaler';
 import { loadGoalers } from '@/store/thunks';
 
 import { GoalersStyles } from './styles';
-import { Goalers } from './View';
+import { Goalers, GOALERS_PROPS } from './View';
 
 export const GoalersScreen = statisticsScreen(
   {
@@ -16,7 +16,7 @@ export const GoalersScreen = statisticsScreen(
     teamTap: true,
     playerTap: true,
     style: GoalersStyles.Goalers,
-    props: { rows: 'goalers', loading: 'loadingFetchGoalers', load: 'loadGoalers' },
+    props: GOALERS_PROPS,
   },
   Goalers,
 );

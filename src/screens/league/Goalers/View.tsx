@@ -1,13 +1,13 @@
-import type { GoalerRow, Id } from '@/services/records';
+import type { GoalerRow } from '@/services/records';
 import {
   headers,
   playerCell,
   positionCell,
   teamShortNameCell,
   totalCell,
-  StatisticsTable,
-  type StatisticsCommonProps,
+  statisticsView,
   type StatisticsTableDefinition,
+  type StatisticsViewProps,
 } from '@/screens/league/StatisticsTable';
 
 export const GOALERS_TABLE: StatisticsTableDefinition<GoalerRow> = {
@@ -24,20 +24,13 @@ export const GOALERS_TABLE: StatisticsTableDefinition<GoalerRow> = {
   testID: 'goalers',
 };
 
-export interface GoalersProps extends StatisticsCommonProps {
-  goalers: readonly GoalerRow[];
-  loadingFetchGoalers: boolean;
-  loadGoalers: (tournamentId: Id) => void;
-}
+/** The names under which the view takes its list, flag and load. */
+export const GOALERS_PROPS = {
+  rows: 'goalers',
+  loading: 'loadingFetchGoalers',
+  load: 'loadGoalers',
+} as const;
 
-export function Goalers({ goalers, loadingFetchGoalers, loadGoalers, ...common }: GoalersProps) {
-  return (
-    <StatisticsTable
-      definition={GOALERS_TABLE}
-      rows={goalers}
-      loading={loadingFetchGoalers}
-      onLoad={loadGoalers}
-      {...common}
-    />
-  );
-}
+export type GoalersProps = StatisticsViewProps<GoalerRow, typeof GOALERS_PROPS>;
+
+export const Goalers = statisticsView('Goalers', GOALERS_TABLE, GOALERS_PROPS);

@@ -3,7 +3,7 @@ import { outstandingActions } from '@/store/outstanding';
 import { loadOutstanding } from '@/store/thunks';
 
 import { OutstantingStyles } from './styles';
-import { Outstanting } from './View';
+import { Outstanting, OUTSTANDING_PROPS } from './View';
 
 export const OutstantingScreen = statisticsScreen(
   {
@@ -16,7 +16,7 @@ export const OutstantingScreen = statisticsScreen(
     teamTap: true,
     playerTap: true,
     style: OutstantingStyles.Outstanting,
-    props: { rows: 'outstanding', loading: 'loadingFetchOutstanding', load: 'loadOutstanding' },
+    props: OUTSTANDING_PROPS,
   },
   Outstanting,
 );

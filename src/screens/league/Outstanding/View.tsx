@@ -1,13 +1,13 @@
-import type { OutstandingRow, Id } from '@/services/records';
+import type { OutstandingRow } from '@/services/records';
 import {
   headers,
   playerCell,
   positionCell,
   teamShortNameCell,
   totalCell,
-  StatisticsTable,
-  type StatisticsCommonProps,
+  statisticsView,
   type StatisticsTableDefinition,
+  type StatisticsViewProps,
 } from '@/screens/league/StatisticsTable';
 
 export const OUTSTANDING_TABLE: StatisticsTableDefinition<OutstandingRow> = {
@@ -24,25 +24,13 @@ export const OUTSTANDING_TABLE: StatisticsTableDefinition<OutstandingRow> = {
   testID: 'outstanding',
 };
 
-export interface OutstantingProps extends StatisticsCommonProps {
-  outstanding: readonly OutstandingRow[];
-  loadingFetchOutstanding: boolean;
-  loadOutstanding: (tournamentId: Id) => void;
-}
+/** The names under which the view takes its list, flag and load. */
+export const OUTSTANDING_PROPS = {
+  rows: 'outstanding',
+  loading: 'loadingFetchOutstanding',
+  load: 'loadOutstanding',
+} as const;
 
-export function Outstanting({
-  outstanding,
-  loadingFetchOutstanding,
-  loadOutstanding,
-  ...common
-}: OutstantingProps) {
-  return (
-    <StatisticsTable
-      definition={OUTSTANDING_TABLE}
-      rows={outstanding}
-      loading={loadingFetchOutstanding}
-      onLoad={loadOutstanding}
-      {...common}
-    />
-  );
-}
+export type OutstantingProps = StatisticsViewProps<OutstandingRow, typeof OUTSTANDING_PROPS>;
+
+export const Outstanting = statisticsView('Outstanting', OUTSTANDING_TABLE, OUTSTANDING_PROPS);

@@ -14,9 +14,10 @@ import type {
   TableRowColor,
 } from '@/services/records';
 import {
+  choiceProps,
   EMPTY,
   TournamentFilterWrapper,
-  type TournamentsManagement,
+  type TournamentChoice,
 } from '@/screens/league/TournamentSelection';
 
 import type { PositionsSheet } from './styles';
@@ -26,7 +27,7 @@ export const NO_TEAMS_TEXT = 'Este grupo no tiene equipos.';
 const NAME_LIMIT = 14;
 const WEIGHTS = [1, 3, 1, 1, 1];
 
-export interface PositionsProps extends Omit<TournamentsManagement, 'isSelectedTournament'> {
+export interface PositionsProps extends TournamentChoice {
   navigation?: ScreenTitleNavigation;
   style: PositionsSheet;
   groups: GroupPositions;
@@ -84,17 +85,9 @@ export function Positions({
   tableRowColors,
   answered,
   onPressTeamName,
-  tournaments,
-  categories,
-  years,
-  selectedTournamentId,
-  setSelectedTournamentId,
-  selectedTournamentName,
-  selectedCategoryId,
-  setSelectedCategoryId,
-  selectedYearId,
-  setSelectedYearId,
+  ...choice
 }: PositionsProps) {
+  const { selectedTournamentId } = choice;
   const names = answered ? orderedGroupNames(groups) : [];
   const colours = (Array.isArray(tableRowColors) ? tableRowColors : []).map((entry) => ({
     index: entry?.rowNum,
@@ -174,20 +167,12 @@ export function Positions({
 
   return (
     <TournamentFilterWrapper
+      {...choiceProps(choice)}
+      tournaments={choice.tournaments.filter((item) => item.type === EMPTY)}
       navigation={navigation}
       screenTitle="Posiciones"
       onLoadResources={loadGroupPositions}
       loading={loadingFetchGroupPositions}
-      onChangeTournament={setSelectedTournamentId}
-      tournaments={tournaments.filter((item) => item.type === EMPTY)}
-      tournamentId={selectedTournamentId}
-      categories={categories}
-      years={years}
-      selectedCategoryId={selectedCategoryId}
-      setSelectedCategoryId={setSelectedCategoryId}
-      selectedYearId={selectedYearId}
-      setSelectedYearId={setSelectedYearId}
-      selectedTournamentName={selectedTournamentName}
     >
       {content}
     </TournamentFilterWrapper>

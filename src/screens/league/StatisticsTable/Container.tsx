@@ -18,7 +18,7 @@ import {
 } from '@/screens/league/TournamentSelection';
 
 import type { StatisticsSheet } from './styles';
-import type { StatisticsCommonProps } from './View';
+import type { StatisticsCommonProps, StatisticsPropNames } from './View';
 
 /** How one statistics screen is bound to the store. */
 export interface StatisticsScreenSpec<Row> {
@@ -33,7 +33,7 @@ export interface StatisticsScreenSpec<Row> {
   playerTap: boolean;
   style: () => StatisticsSheet;
   /** The property names under which the view takes the list, the flag and the load. */
-  props: { rows: string; loading: string; load: string };
+  props: StatisticsPropNames;
 }
 
 export interface StatisticsScreenProps {

@@ -4,8 +4,9 @@ import { Grid, type GridCell } from '@/components/Grid';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import type { Id } from '@/services/records';
 import {
+  choiceProps,
   TournamentFilterWrapper,
-  type TournamentsManagement,
+  type TournamentChoice,
 } from '@/screens/league/TournamentSelection';
 
 import type { CellContext } from './cells';
@@ -27,7 +28,7 @@ export interface StatisticsTableDefinition<Row> {
 }
 
 /** The tournament choice as the screens hand it on, from `useTournamentsManagement`. */
-export type TournamentChoiceProps = Omit<TournamentsManagement, 'isSelectedTournament'>;
+export type TournamentChoiceProps = TournamentChoice;
 
 /** What every statistics view takes besides its list, flag and load. */
 export interface StatisticsCommonProps extends TournamentChoiceProps {
@@ -60,18 +61,9 @@ export function StatisticsTable<Row>({
   style,
   onPressTeamName,
   onPressPlayerName,
-  tournaments,
-  categories,
-  years,
-  selectedTournamentId,
-  setSelectedTournamentId,
-  selectedTournamentName,
-  selectedCategoryId,
-  setSelectedCategoryId,
-  selectedYearId,
-  setSelectedYearId,
+  ...choice
 }: StatisticsTableProps<Row>) {
-  const tournamentId = selectedTournamentId as Id;
+  const tournamentId = choice.selectedTournamentId as Id;
   const context: CellContext = {
     styles: style,
     onPressTeam: onPressTeamName ? (teamId) => onPressTeamName(tournamentId, teamId) : undefined,
@@ -84,19 +76,13 @@ export function StatisticsTable<Row>({
 
   return (
     <TournamentFilterWrapper
+      {...choiceProps(choice)}
+      // The name titles the table here, not the screen.
+      selectedTournamentName={undefined}
       navigation={navigation}
       screenTitle={definition.title}
       onLoadResources={onLoad}
       loading={loading}
-      onChangeTournament={setSelectedTournamentId}
-      tournaments={tournaments}
-      tournamentId={selectedTournamentId}
-      categories={categories}
-      years={years}
-      selectedCategoryId={selectedCategoryId}
-      setSelectedCategoryId={setSelectedCategoryId}
-      selectedYearId={selectedYearId}
-      setSelectedYearId={setSelectedYearId}
     >
       <View style={style.tableContainer}>
         <Grid
@@ -107,10 +93,46 @@ export function StatisticsTable<Row>({
           gridData={ordered.map((row, i) => () => definition.cells(row, i + 1, context))}
           // Until an answer for this tournament lands there is nothing to say about it.
           notFoundMessage={answered ? definition.emptyText : ''}
-          gridTitle={selectedTournamentName ?? ''}
+          gridTitle={choice.selectedTournamentName ?? ''}
           loading={loading}
         />
       </View>
     </TournamentFilterWrapper>
   );
+}
+
+/** The property names under which one screen's view takes its list, flag and load. */
+export interface StatisticsPropNames {
+  rows: string;
+  loading: string;
+  load: string;
+}
+
+/** A view's properties: the common ones and its list, flag and load under its own names. */
+export type StatisticsViewProps<Row, Names extends StatisticsPropNames> = StatisticsCommonProps &
+  Record<Names['rows'], readonly Row[]> &
+  Record<Names['loading'], boolean> &
+  Record<Names['load'], (tournamentId: Id) => void>;
+
+/** The view of one statistics screen: its table, fed from the properties of its names. */
+export function statisticsView<Row, Names extends StatisticsPropNames>(
+  name: string,
+  definition: StatisticsTableDefinition<Row>,
+  names: Names,
+) {
+  function StatisticsView(props: StatisticsViewProps<Row, Names>) {
+    const own = props as unknown as Record<string, unknown>;
+    const { [names.rows]: rows, [names.loading]: loading, [names.load]: load, ...common } = own;
+    return (
+      <StatisticsTable
+        {...(common as unknown as StatisticsCommonProps)}
+        definition={definition}
+        rows={rows as readonly Row[]}
+        loading={Boolean(loading)}
+        onLoad={load as (tournamentId: Id) => void}
+      />
+    );
+  }
+  StatisticsView.displayName = name;
+  return StatisticsView;
 }

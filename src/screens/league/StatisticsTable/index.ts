@@ -16,7 +16,10 @@ export {
 export { statisticsStyles, type StatisticsSheet, type StatisticsSheetOptions } from './styles';
 export {
   StatisticsTable,
+  statisticsView,
   type StatisticsCommonProps,
+  type StatisticsPropNames,
+  type StatisticsViewProps,
   type StatisticsTableDefinition,
   type StatisticsTableProps,
   type TournamentChoiceProps,

@@ -3,7 +3,7 @@ import { suspendedActions } from '@/store/suspended';
 import { loadSuspended } from '@/store/thunks';
 
 import { SuspendedStyles } from './styles';
-import { Suspended } from './View';
+import { Suspended, SUSPENDED_PROPS } from './View';
 
 export const SuspendedScreen = statisticsScreen(
   {
@@ -16,7 +16,7 @@ export const SuspendedScreen = statisticsScreen(
     teamTap: true,
     playerTap: true,
     style: SuspendedStyles.Suspended,
-    props: { rows: 'suspended', loading: 'loadingFetchSuspended', load: 'loadSuspended' },
+    props: SUSPENDED_PROPS,
   },
   Suspended,
 );

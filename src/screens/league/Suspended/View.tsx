@@ -1,13 +1,13 @@
-import type { SuspendedRow, Id } from '@/services/records';
+import type { SuspendedRow } from '@/services/records';
 import {
   headers,
   playerCell,
   positionCell,
   teamShortNameCell,
   totalCell,
-  StatisticsTable,
-  type StatisticsCommonProps,
+  statisticsView,
   type StatisticsTableDefinition,
+  type StatisticsViewProps,
 } from '@/screens/league/StatisticsTable';
 
 /** The team column of a suspension without a team. */
@@ -28,25 +28,13 @@ export const SUSPENDED_TABLE: StatisticsTableDefinition<SuspendedRow> = {
   testID: 'suspended',
 };
 
-export interface SuspendedProps extends StatisticsCommonProps {
-  suspended: readonly SuspendedRow[];
-  loadingFetchSuspended: boolean;
-  loadSuspended: (tournamentId: Id) => void;
-}
+/** The names under which the view takes its list, flag and load. */
+export const SUSPENDED_PROPS = {
+  rows: 'suspended',
+  loading: 'loadingFetchSuspended',
+  load: 'loadSuspended',
+} as const;
 
-export function Suspended({
-  suspended,
-  loadingFetchSuspended,
-  loadSuspended,
-  ...common
-}: SuspendedProps) {
-  return (
-    <StatisticsTable
-      definition={SUSPENDED_TABLE}
-      rows={suspended}
-      loading={loadingFetchSuspended}
-      onLoad={loadSuspended}
-      {...common}
-    />
-  );
-}
+export type SuspendedProps = StatisticsViewProps<SuspendedRow, typeof SUSPENDED_PROPS>;
+
+export const Suspended = statisticsView('Suspended', SUSPENDED_TABLE, SUSPENDED_PROPS);

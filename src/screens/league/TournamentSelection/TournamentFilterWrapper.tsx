@@ -14,6 +14,7 @@ import {
   isNoTournament,
   type SelectedFilter,
   type SelectedTournamentId,
+  type TournamentsManagement,
 } from './useTournamentsManagement';
 
 /** The height a fixture's match takes, to scroll to the first one not yet started. */
@@ -39,6 +40,42 @@ export interface TournamentFilterWrapperProps {
   /** The fixture's matches, to start on the first that has not started. */
   matches?: readonly MatchRecord[];
   children?: ReactNode;
+}
+
+/** The tournament choice as a screen hands it on, from `useTournamentsManagement`. */
+export type TournamentChoice = Omit<TournamentsManagement, 'isSelectedTournament'>;
+
+/**
+ * The wrapper's properties that come from the tournament choice, named as the wrapper
+ * takes them. Screens spread them and add their own title, load and flag.
+ */
+export function choiceProps(
+  choice: TournamentChoice,
+): Pick<
+  TournamentFilterWrapperProps,
+  | 'tournaments'
+  | 'categories'
+  | 'years'
+  | 'tournamentId'
+  | 'onChangeTournament'
+  | 'selectedCategoryId'
+  | 'setSelectedCategoryId'
+  | 'selectedYearId'
+  | 'setSelectedYearId'
+  | 'selectedTournamentName'
+> {
+  return {
+    tournaments: choice.tournaments,
+    categories: choice.categories,
+    years: choice.years,
+    tournamentId: choice.selectedTournamentId,
+    onChangeTournament: choice.setSelectedTournamentId,
+    selectedCategoryId: choice.selectedCategoryId,
+    setSelectedCategoryId: choice.setSelectedCategoryId,
+    selectedYearId: choice.selectedYearId,
+    setSelectedYearId: choice.setSelectedYearId,
+    selectedTournamentName: choice.selectedTournamentName,
+  };
 }
 
 /** Place of the first match not yet started, or -1. */

@@ -1,8 +1,10 @@
 export { ALL_LABEL, ALL_VALUE, EMPTY, FRIENDLY, PLAYOFF, TOURNAMENT_TYPES } from './constants';
 export {
+  choiceProps,
   firstNotStarted,
   MATCH_ROW_OFFSET,
   TournamentFilterWrapper,
+  type TournamentChoice,
   type TournamentFilterWrapperProps,
 } from './TournamentFilterWrapper';
 export {
