@@ -1,10 +1,7 @@
 import type { GoalerRow } from '@/services/records';
 import {
   headers,
-  playerCell,
-  positionCell,
-  teamShortNameCell,
-  totalCell,
+  playerTotalCells,
   statisticsView,
   type StatisticsTableDefinition,
   type StatisticsViewProps,
@@ -15,12 +12,7 @@ export const GOALERS_TABLE: StatisticsTableDefinition<GoalerRow> = {
   emptyText: 'Este torneo no tiene goleadores.',
   flex: [1, 5, 2, 1],
   headers: () => [headers.position(), headers.player(), headers.team(), headers.goals()],
-  cells: (row, place, context) => [
-    positionCell(place, context),
-    playerCell(row.player, context),
-    teamShortNameCell(row.team, context),
-    totalCell(row.accumulator, context),
-  ],
+  cells: playerTotalCells(),
   testID: 'goalers',
 };
 

@@ -1,10 +1,7 @@
 import type { OutstandingRow } from '@/services/records';
 import {
   headers,
-  playerCell,
-  positionCell,
-  teamShortNameCell,
-  totalCell,
+  playerTotalCells,
   statisticsView,
   type StatisticsTableDefinition,
   type StatisticsViewProps,
@@ -15,12 +12,7 @@ export const OUTSTANDING_TABLE: StatisticsTableDefinition<OutstandingRow> = {
   emptyText: 'Este torneo no tiene jugadores destacados.',
   flex: [1, 3, 1, 1, 1],
   headers: () => [headers.position(), headers.player(), headers.team(), headers.star()],
-  cells: (row, place, context) => [
-    positionCell(place, context),
-    playerCell(row.player, context),
-    teamShortNameCell(row.team, context),
-    totalCell(row.accumulator, context),
-  ],
+  cells: playerTotalCells(),
   testID: 'outstanding',
 };
 

@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { INTERNAL_ERROR_MESSAGE } from '@/services/handler';
-import type { Id, MatchRecord } from '@/services/records';
+import type { Id } from '@/services/records';
 import { store } from '@/store';
 import { lineupActions } from '@/store/lineup';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
+import { nextMatchIn, RouteParams } from '@/screens/league/TournamentSelection/testing';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
@@ -20,16 +21,6 @@ const standIn = withStandIn();
 
 const { apertura, clausura, copa } = SAMPLE_IDS.tournaments;
 const Stack = createStackNavigator();
-function Params({ route }: { route: { params?: object } }) {
-  return <Text testID="params">{JSON.stringify(route.params)}</Text>;
-}
-
-const nextMatchIn = (tournamentId: Id) =>
-  ({
-    id: 'next-1',
-    localTeam: { id: 'l1', tournament: { id: tournamentId } },
-    visitingTeam: { id: 'l2', tournament: { id: tournamentId } },
-  }) as MatchRecord;
 
 function open(tournamentId?: Id) {
   resetStore();
@@ -40,7 +31,7 @@ function open(tournamentId?: Id) {
         name={RouteNames.POSITIONS_SCREEN}
         component={PositionsScreen as React.ComponentType}
       />
-      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={Params} />
+      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={RouteParams} />
     </Stack.Navigator>,
     { keepState: true },
   );

@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
-import type { Id, MatchRecord } from '@/services/records';
+import type { Id } from '@/services/records';
 import { INTERNAL_ERROR_MESSAGE } from '@/services/handler';
 import { store, type RootState } from '@/store';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
+import { nextMatchIn, RouteParams } from '@/screens/league/TournamentSelection/testing';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
@@ -101,16 +102,6 @@ const CASES: Case[] = [
 const byName = (name: string) => CASES.find((c) => c.name === name)!;
 
 const Stack = createStackNavigator();
-function Params({ route }: { route: { params?: object } }) {
-  return <Text testID="params">{JSON.stringify(route.params)}</Text>;
-}
-
-const nextMatchIn = (tournamentId: Id) =>
-  ({
-    id: 'next-1',
-    localTeam: { id: 'l1', tournament: { id: tournamentId } },
-    visitingTeam: { id: 'l2', tournament: { id: tournamentId } },
-  }) as MatchRecord;
 
 /** Opens one table for a user whose next match is in the tournament given (none: no matches). */
 function open(testCase: Case, tournamentId?: Id) {
@@ -119,8 +110,8 @@ function open(testCase: Case, tournamentId?: Id) {
   return renderNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={testCase.route} component={testCase.component as React.ComponentType} />
-      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={Params} />
-      <Stack.Screen name={RouteNames.PLAYER_PROFILE} component={Params} />
+      <Stack.Screen name={RouteNames.TEAM_PROFILE} component={RouteParams} />
+      <Stack.Screen name={RouteNames.PLAYER_PROFILE} component={RouteParams} />
     </Stack.Navigator>,
     { keepState: true },
   );

@@ -106,3 +106,23 @@ export function teamShieldCell(
     />
   );
 }
+
+/** A row of the player tables: a player, the player's team and the row's total. */
+export interface PlayerTotalRow {
+  player?: Player | null;
+  team?: Pick<Team, 'id' | 'shortName'> | null;
+  accumulator?: number;
+}
+
+/**
+ * The cells of the player tables: position, player, team short name (or `missingTeam` for
+ * a row without a team) and the row's total.
+ */
+export const playerTotalCells =
+  (missingTeam = '') =>
+  (row: PlayerTotalRow, place: number, context: CellContext): GridCell[] => [
+    positionCell(place, context),
+    playerCell(row.player, context),
+    teamShortNameCell(row.team, context, missingTeam),
+    totalCell(row.accumulator, context),
+  ];

@@ -1,12 +1,14 @@
 export {
   headers,
   playerCell,
+  playerTotalCells,
   pointCell,
   positionCell,
   teamShieldCell,
   teamShortNameCell,
   totalCell,
   type CellContext,
+  type PlayerTotalRow,
 } from './cells';
 export {
   statisticsScreen,

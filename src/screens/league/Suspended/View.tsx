@@ -1,10 +1,7 @@
 import type { SuspendedRow } from '@/services/records';
 import {
   headers,
-  playerCell,
-  positionCell,
-  teamShortNameCell,
-  totalCell,
+  playerTotalCells,
   statisticsView,
   type StatisticsTableDefinition,
   type StatisticsViewProps,
@@ -16,15 +13,11 @@ export const NO_TEAM = ' - ';
 export const SUSPENDED_TABLE: StatisticsTableDefinition<SuspendedRow> = {
   title: 'Suspendidos',
   emptyText: 'Este torneo no tiene suspendidos.',
+  // The matchdays, a fourth cell, have no header and no weight: their column takes what
+  // they need, right of the team.
   flex: [1, 3, 2],
   headers: () => [headers.position(), headers.player(), headers.team()],
-  cells: (row, place, context) => [
-    positionCell(place, context),
-    playerCell(row.player, context),
-    teamShortNameCell(row.team, context, NO_TEAM),
-    // The matchdays have no header and no weight of their own: the column takes what they need.
-    totalCell(row.accumulator, context),
-  ],
+  cells: playerTotalCells(NO_TEAM),
   testID: 'suspended',
 };
 
