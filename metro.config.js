@@ -1,6 +1,10 @@
 // Web and device bundles leave out what nothing uses (tree shaking of unused exports) and
 // load each module when it is first needed (inline requires), so less is parsed and run
 // before the first screen. Set EXPO_UNSTABLE_TREE_SHAKING=0 to build without the shaking.
+//
+// Mind: the shaking drops a bare import of a CommonJS module (`import 'x'`) as if it did
+// nothing. Whatever a module registers by being loaded (a date locale, a polyfill) is
+// imported as a value and handed over in code, as the start-up does with the locale.
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Read by the Expo CLI when it starts the bundler, after it has loaded this file.

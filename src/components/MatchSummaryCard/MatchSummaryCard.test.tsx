@@ -1,12 +1,14 @@
-import '@/app/startup';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setUpDates } from '@/app/startup';
 import type { IncidencesSummary, MatchRecord } from '@/services/records';
 import { renderWithStore } from '@/test/render';
 
 import { MatchSummaryCard, MatchSummaryCardStyles, summaryDate } from './index';
+
+// Dates in Spanish, as the app's start-up sets them.
+beforeAll(setUpDates);
 
 // 13 March 2027, 18:30 on the device's clock, whatever its time zone.
 const KICK_OFF = new Date(2027, 2, 13, 18, 30).toISOString();

@@ -1,11 +1,10 @@
-import '@/app/startup';
-
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
+import { setUpDates } from '@/app/startup';
 import { organizerId } from '@/config';
 import { matchService } from '@/services/matchService';
 import type { Incidence, MatchRecord } from '@/services/records';
@@ -18,6 +17,9 @@ import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { MatchScreen, NextMatches, playerGoals } from './index';
+
+// Dates in Spanish, as the app's start-up sets them.
+beforeAll(setUpDates);
 
 const standIn = withStandIn();
 
