@@ -208,6 +208,9 @@ export const loadUser = (): AppThunk<Promise<void>> => async (dispatch, getState
     handler(error)({});
     return;
   }
+  // A record that arrives after the user signed out (or another one signed in) belongs to
+  // nobody on this device any more: it must not be saved back into the emptied slice.
+  if (!getState().auth.isLoggedIn || currentUserId(getState) !== userId) return;
   if (user && typeof user === 'object') dispatch(userActions.setUser(user));
 };
 

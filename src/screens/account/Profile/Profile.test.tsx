@@ -186,6 +186,20 @@ describe('ProfileScreen', () => {
       expect(store.getState().user.id).toBe('');
     });
 
+    it('a reload answered after the logout does not bring the record back', async () => {
+      standIn.current.addRule({ method: 'GET', path: '/users/*', delayMs: 300, times: 1 });
+      openProfile();
+      confirmLogout();
+      await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+      // The reload is answered only now, after the logout.
+      const reloads = () =>
+        standIn.current.requests({ method: 'GET', path: `/api/users/${LUCIA}` });
+      await waitFor(() => expect(reloads()[0]?.status).toBe(200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(reloads()).toHaveLength(1);
+      expect(store.getState().user).toMatchObject({ id: '', email: '', media: null });
+    });
+
     it('signs out all the same when the push service refuses, and logs why', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const refusal = new Error('SERVICE_NOT_AVAILABLE');
