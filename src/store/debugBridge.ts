@@ -18,24 +18,29 @@ interface DebugBridge {
 }
 
 function createBridge(): DebugBridge {
-  if (!__DEV__) return { log: discard };
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const Reactotron = (
-    require('reactotron-react-native') as typeof import('reactotron-react-native')
-  ).default;
-  const { reactotronRedux } = require('reactotron-redux') as typeof import('reactotron-redux');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const bridge = Reactotron.configure({
-    name: REACTOTRON_NAME,
-    host: localhost,
-    port: REACTOTRON_PORT,
-  })
-    .useReactNative()
-    .use(reactotronRedux());
-  return {
-    enhancer: bridge.createEnhancer() as StoreEnhancer,
-    log: (...args) => bridge.log(...args),
-  };
+  // The whole branch is a constant condition the bundler folds away in release builds,
+  // and the libraries required inside it go with it (a `return` before them would not do:
+  // code after it is not removed, and its requires would still be bundled).
+  if (__DEV__) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const Reactotron = (
+      require('reactotron-react-native') as typeof import('reactotron-react-native')
+    ).default;
+    const { reactotronRedux } = require('reactotron-redux') as typeof import('reactotron-redux');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const bridge = Reactotron.configure({
+      name: REACTOTRON_NAME,
+      host: localhost,
+      port: REACTOTRON_PORT,
+    })
+      .useReactNative()
+      .use(reactotronRedux());
+    return {
+      enhancer: bridge.createEnhancer() as StoreEnhancer,
+      log: (...args) => bridge.log(...args),
+    };
+  }
+  return { log: discard };
 }
 
 export const debugBridge = createBridge();
