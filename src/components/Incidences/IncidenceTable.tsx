@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { playerPhoto, UserAvatar } from '@/components/badges';
+import { UserAvatar } from '@/components/badges';
 import { Grid, type GridCell } from '@/components/Grid';
 import type { Incidence, MatchSide, Player } from '@/services/records';
 
@@ -157,6 +157,12 @@ function shortNameOf(incidence: Incidence, props: IncidenceTableProps): string {
   return '';
 }
 
+/** The photo of the user account first, else the player's own, else none. */
+function bestPlayerPhoto(player: Player | null | undefined): string | undefined {
+  const photo = player?.user?.media?.user_profile || player?.media?.user_profile;
+  return typeof photo === 'string' && photo !== '' ? photo : undefined;
+}
+
 function incidenceRow(
   incidence: Incidence,
   entry: IncidenceEntry,
@@ -172,7 +178,8 @@ function incidenceRow(
     kind === 'star' ? (
       <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
         <UserAvatar
-          image={incidence.player ? playerPhoto(incidence.player) : undefined}
+          testID={`best-player-${place}`}
+          image={bestPlayerPhoto(incidence.player)}
           style={{ width: 50, height: 50 }}
         />
       </View>

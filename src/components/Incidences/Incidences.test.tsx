@@ -160,6 +160,31 @@ describe('IncidenceTable', () => {
     expect(within(screen.getByTestId('incidences-star')).queryByText('-')).toBeNull();
   });
 
+  it.each([
+    [
+      'its account photo first',
+      { user: { media: { user_profile: '/u.png' } }, media: { user_profile: '/p.png' } },
+      '/u.png',
+    ],
+    [
+      'its own photo when the account has none',
+      { user: { media: {} }, media: { user_profile: '/p.png' } },
+      '/p.png',
+    ],
+  ])('shows the best player with %s', (_case, photos, path) => {
+    draw({
+      incidences: [{ type: 'StarPlayer', datetime: at('21:50:00'), player: { ...ana, ...photos } }],
+    });
+    expect(screen.getByTestId('best-player-1-photo').props.source.uri).toMatch(
+      new RegExp(`${path}$`),
+    );
+  });
+
+  it('shows the placeholder for a best player without any photo', () => {
+    draw({ incidences: [{ type: 'StarPlayer', datetime: at('21:50:00'), player: ana }] });
+    expect(screen.getByTestId('best-player-1-placeholder')).toBeTruthy();
+  });
+
   it('writes a period marker in UTC', () => {
     draw({ incidences: [{ type: 'FirstTime', datetime: '2024-05-01T21:05:00-03:00' }] });
     expect(rowsOf('goals')[0][0]).toBe('00:05');
