@@ -136,6 +136,30 @@ test.describe('positions', () => {
     expect(await requestsTo(standIn, `/tournaments/${clausura}/positions`)).toBe(1);
   });
 
+  test('a late answer for the tournament chosen before does not replace the one chosen now', async ({
+    openApp,
+    standIn,
+  }) => {
+    await standIn.addRule({ path: tablePath('positions', apertura), delayMs: 1500 });
+    const page = await openFromHome(openApp, 'lucia', 'PositionsCard');
+    // While the positions load: the spinner, not "no groups".
+    await expect(byTestId(page, 'positions-loading')).toBeVisible();
+    await expect(page.getByText('Este torneo no tiene grupos')).toHaveCount(0);
+
+    await byTestId(page, 'screen-title-search').click();
+    await choose(page, 'picker-tournament', clausura);
+    await expect(byTestId(page, 'tournament-name')).toHaveText(/^CLAUSURA \d{4}$/);
+    await expect(byTestId(page, 'positions-group-1-row-8')).toBeVisible();
+
+    await expect
+      .poll(async () => (await standIn.requests({ path: `${apertura}/positions` }))[0]?.status)
+      .toBe(200);
+    await waitUntilAnswered(page, standIn);
+    await expect(byTestId(page, 'positions-group-2')).toHaveCount(0);
+    await expect(page.getByText('Zona A')).toHaveCount(0);
+    await expect(byTestId(page, 'positions-group-1-row-8')).toBeVisible();
+  });
+
   test('a failed load shows the default banner and no spinner stays up', async ({
     openApp,
     standIn,
