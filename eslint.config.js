@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'],
+    // Web exports (one per browser-test port too) and test results are built, not written.
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'test-results/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
