@@ -29,8 +29,8 @@ const NO_MATCHES: readonly MatchRecord[] = [];
  */
 export function FixtureScreen({ navigation }: FixtureScreenProps) {
   const dispatch = useAppDispatch();
-  const management = useTournamentsManagement();
-  const { selectedTournamentId, isSelectedTournament } = management;
+  const { isSelectedTournament, ...choice } = useTournamentsManagement();
+  const { selectedTournamentId } = choice;
   const all = useAppSelector((state) => state.match.all);
   const loadingFetchMatches = useAppSelector((state) =>
     Boolean(state.loading.match?.LOAD_ALL_MATCHES),
@@ -59,22 +59,13 @@ export function FixtureScreen({ navigation }: FixtureScreenProps) {
 
   return (
     <Fixture
+      {...choice}
       navigation={navigation}
       style={FixtureStyles.Fixture()}
       matches={matches}
       loadAllMatches={(id) => void load(id)}
       loadingFetchMatches={loadingFetchMatches}
       onPressMatchSummaryCard={onPressMatchSummaryCard}
-      tournaments={management.tournaments}
-      categories={management.categories}
-      years={management.years}
-      selectedTournamentId={selectedTournamentId}
-      setSelectedTournamentId={management.setSelectedTournamentId}
-      selectedTournamentName={management.selectedTournamentName}
-      selectedCategoryId={management.selectedCategoryId}
-      setSelectedCategoryId={management.setSelectedCategoryId}
-      selectedYearId={management.selectedYearId}
-      setSelectedYearId={management.setSelectedYearId}
     />
   );
 }

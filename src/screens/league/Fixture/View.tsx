@@ -5,16 +5,17 @@ import { MatchSummaryCard } from '@/components/MatchSummaryCard';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { PropDefaults } from '@/config';
 import {
+  choiceProps,
   TournamentFilterWrapper,
   isNoTournament,
-  type TournamentsManagement,
+  type TournamentChoice,
 } from '@/screens/league/TournamentSelection';
 import type { Id, MatchRecord } from '@/services/records';
 
 import { groupByMatchday } from './matchdays';
 import type { FixtureSheet } from './styles';
 
-export interface FixtureProps extends Omit<TournamentsManagement, 'isSelectedTournament'> {
+export interface FixtureProps extends TournamentChoice {
   navigation?: ScreenTitleNavigation;
   style: FixtureSheet;
   /** The chosen tournament's matches, in the service's order. */
@@ -34,34 +35,20 @@ export function Fixture({
   loadAllMatches,
   loadingFetchMatches = PropDefaults.false,
   onPressMatchSummaryCard = PropDefaults.fn,
-  tournaments,
-  categories,
-  years,
-  selectedTournamentId,
-  setSelectedTournamentId,
-  selectedTournamentName,
-  selectedCategoryId,
-  setSelectedCategoryId,
-  selectedYearId,
-  setSelectedYearId,
+  ...choice
 }: FixtureProps) {
+  const { selectedTournamentId, selectedTournamentName } = choice;
   const matchdays = groupByMatchday(matches);
 
   return (
     <TournamentFilterWrapper
+      {...choiceProps(choice)}
+      // The name heads the matchdays here, with the list's own messages.
+      selectedTournamentName={undefined}
       navigation={navigation}
       screenTitle="Fixture"
       onLoadResources={loadAllMatches}
       loading={loadingFetchMatches}
-      onChangeTournament={setSelectedTournamentId}
-      tournaments={tournaments}
-      tournamentId={selectedTournamentId}
-      categories={categories}
-      years={years}
-      selectedCategoryId={selectedCategoryId}
-      setSelectedCategoryId={setSelectedCategoryId}
-      selectedYearId={selectedYearId}
-      setSelectedYearId={setSelectedYearId}
       matches={matches}
     >
       {selectedTournamentName ? (
