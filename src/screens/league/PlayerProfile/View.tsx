@@ -1,11 +1,15 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/badges';
 import type { PickerItem } from '@/components/pickers';
+import {
+  cardsCard,
+  ProfileRecord,
+  recordCount as count,
+  recordText as text,
+  type ProfileCard,
+} from '@/components/ProfileRecord';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
-import { StatisticsCard, type StatisticsItem } from '@/components/StatisticsCard';
-import { TournamentFilterWrapper } from '@/screens/league/TournamentSelection';
 import type { Id, Player, PlayerStatistics } from '@/services/records';
 
 import { PlayerProfileStyles } from './styles';
@@ -23,12 +27,6 @@ export interface PlayerProfileProps {
   loading: boolean;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 const address = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
@@ -38,9 +36,7 @@ export function profilePhoto(player: Partial<Player> | undefined): string | unde
 }
 
 /** The two cards of a player's record. */
-export function playerCards(
-  statistics: PlayerStatistics,
-): { title: string; items: StatisticsItem[] }[] {
+export function playerCards(statistics: PlayerStatistics): ProfileCard[] {
   return [
     {
       title: 'Estadísticas',
@@ -50,13 +46,7 @@ export function playerCards(
         { ref: 'MJ', value: count(statistics.bestPlayer) },
       ],
     },
-    {
-      title: 'Tarjetas',
-      items: [
-        { ref: 'TA', value: count(statistics.yellow) },
-        { ref: 'TR', value: count(statistics.red) },
-      ],
-    },
+    cardsCard(statistics),
   ];
 }
 
@@ -73,44 +63,29 @@ export function PlayerProfile({
   loading,
 }: PlayerProfileProps) {
   const styles = PlayerProfileStyles.Style();
-  const content = loading ? null : (
-    <View style={styles.content} testID="player-profile">
-      <UserAvatar
-        testID="player-profile-avatar"
-        image={profilePhoto(player)}
-        style={styles.avatar}
-        avatarStyle={styles.avatarIcon}
-      />
-      <Text testID="player-profile-name" style={styles.playerName}>
-        {`${text(player?.firstName)} ${text(player?.lastName)}`}
-      </Text>
-      <Text style={styles.label}>Torneo:</Text>
-      <Text testID="player-profile-tournament" style={styles.tournamentName}>
-        {selectedTournamentName}
-      </Text>
-      {playerCards(statistics).map(({ title, items }) => (
-        <StatisticsCard
-          key={title}
-          testID={`player-profile-card-${title}`}
-          title={title}
-          items={items}
-          wrapStyle={styles.card}
-        />
-      ))}
-    </View>
-  );
-
   return (
-    <TournamentFilterWrapper
+    <ProfileRecord
       navigation={navigation}
       screenTitle="Ficha del jugador"
-      onLoadResources={loadPlayerStatistics}
-      loading={loading}
-      onChangeTournament={setSelectedTournamentId}
       tournaments={tournaments}
-      tournamentId={selectedTournamentId}
-    >
-      {content}
-    </TournamentFilterWrapper>
+      setSelectedTournamentId={setSelectedTournamentId}
+      onLoad={loadPlayerStatistics}
+      selectedTournamentId={selectedTournamentId}
+      selectedTournamentName={selectedTournamentName}
+      loading={loading}
+      testID="player-profile"
+      picture={
+        <UserAvatar
+          testID="player-profile-avatar"
+          image={profilePhoto(player)}
+          style={styles.avatar}
+          avatarStyle={styles.avatarIcon}
+        />
+      }
+      name={`${text(player?.firstName)} ${text(player?.lastName)}`}
+      tournamentLabel="Torneo:"
+      cards={playerCards(statistics)}
+      styles={{ ...styles, name: styles.playerName }}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { profileTitleStyles } from '@/components/ProfileRecord';
 import { ProfileTextSizes } from '@/components/StatisticsCard';
 import { Fonts, ThemeColors } from '@/components/theme';
 
@@ -9,11 +10,7 @@ export const PlayerProfileStyles = {
   ...ProfileTextSizes,
 
   Style() {
-    const centredTitle = {
-      fontSize: ProfileTextSizes.textSizeForTitle(),
-      textTransform: 'uppercase',
-      textAlign: 'center',
-    } as const;
+    const titles = profileTitleStyles(Fonts.medium, 20);
     return StyleSheet.create({
       content: { width: '100%', alignItems: 'center', paddingBottom: 30 },
       avatar: {
@@ -24,19 +21,9 @@ export const PlayerProfileStyles = {
         backgroundColor: ThemeColors.textTertiaryColor(),
       },
       avatarIcon: { fontSize: 70 },
-      playerName: {
-        ...centredTitle,
-        fontFamily: Fonts.bold,
-        color: ThemeColors.textQuaternaryColor(),
-        marginBottom: 15,
-      },
-      label: { ...centredTitle, fontFamily: Fonts.bold, color: ThemeColors.textTertiaryColor() },
-      tournamentName: {
-        ...centredTitle,
-        fontFamily: Fonts.medium,
-        color: ThemeColors.textQuaternaryColor(),
-        marginBottom: 20,
-      },
+      playerName: titles.name,
+      label: titles.label,
+      tournamentName: titles.tournamentName,
       card: { marginBottom: 20 },
       crest: { width: 170, height: 170 },
     });

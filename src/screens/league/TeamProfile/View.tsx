@@ -4,11 +4,17 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { RouteNames } from '@/app/RouteNames';
 import { TeamBrand } from '@/components/badges';
 import type { PickerItem } from '@/components/pickers';
+import {
+  cardsCard,
+  ProfileRecord,
+  recordCount as count,
+  recordText as text,
+  type ProfileCard,
+} from '@/components/ProfileRecord';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
-import { StatisticsCard, type StatisticsItem } from '@/components/StatisticsCard';
 import { IconsProfile } from '@/icons';
 import { truncateText } from '@/lib/truncateText';
-import { ALL_VALUE, TournamentFilterWrapper } from '@/screens/league/TournamentSelection';
+import { ALL_VALUE } from '@/screens/league/TournamentSelection';
 import type { Id, LineupRecord, Player, TeamStatistics } from '@/services/records';
 
 import { TeamProfileStyles, type TeamProfileSheet } from './styles';
@@ -27,12 +33,6 @@ export interface TeamProfileProps {
   loading: boolean;
   lineup: Partial<LineupRecord>;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const photoOf = (player: Partial<Player> | null | undefined): string | undefined => {
   const address = player?.user?.media?.user_profile;
@@ -63,9 +63,7 @@ function PlayerPhoto({
 }
 
 /** The four cards of a team's record. */
-export function teamCards(
-  statistics: TeamStatistics,
-): { title: string; items: StatisticsItem[] }[] {
+export function teamCards(statistics: TeamStatistics): ProfileCard[] {
   const made = count(statistics.goalsMade);
   const received = count(statistics.goalsReceived);
   return [
@@ -90,13 +88,7 @@ export function teamCards(
         { ref: 'GC', value: received },
       ],
     },
-    {
-      title: 'Tarjetas',
-      items: [
-        { ref: 'TA', value: count(statistics.yellow) },
-        { ref: 'TR', value: count(statistics.red) },
-      ],
-    },
+    cardsCard(statistics),
   ];
 }
 
@@ -122,50 +114,52 @@ export function TeamProfile({
       tournamentId: selectedTournamentId,
     });
 
-  const content = loading ? null : (
-    <View style={styles.content} testID="team-profile">
-      <TeamBrand
-        testID="team-profile-crest"
-        image={team?.image}
-        type="team_medium"
-        style={styles.crest}
-      />
-      <Text testID="team-profile-name" style={styles.teamName}>
-        {`${text(team?.name)} `}
-      </Text>
-      <Text style={styles.label}>Categoría:</Text>
-      <Text testID="team-profile-tournament" style={styles.tournamentName}>
-        {selectedTournamentName}
-      </Text>
-      {selectedTournamentId !== ALL_VALUE ? (
-        <>
-          <Text style={styles.label}>Capitán:</Text>
-          <Pressable
-            testID="team-profile-captain"
-            style={styles.captainRow}
-            disabled={!captain}
-            onPress={() => {
-              if (captain) openPlayer(captain.id);
-            }}
-          >
-            <PlayerPhoto player={captain} styles={styles} testID="team-profile-captain" />
-            <Text testID="team-profile-captain-name" style={styles.captainName}>
-              {captain
-                ? `${text(captain.firstName)} ${text(captain.lastName)}`
-                : 'No se ha asignado capitan'}
-            </Text>
-          </Pressable>
-        </>
-      ) : null}
-      {teamCards(statistics).map(({ title, items }) => (
-        <StatisticsCard
-          key={title}
-          testID={`team-profile-card-${title}`}
-          title={title}
-          items={items}
-          wrapStyle={styles.card}
+  return (
+    <ProfileRecord
+      navigation={navigation}
+      screenTitle="Ficha del equipo"
+      tournaments={tournaments}
+      setSelectedTournamentId={setSelectedTournamentId}
+      onLoad={loadTeamStatistics}
+      selectedTournamentId={selectedTournamentId}
+      selectedTournamentName={selectedTournamentName}
+      loading={loading}
+      testID="team-profile"
+      picture={
+        <TeamBrand
+          testID="team-profile-crest"
+          image={team?.image}
+          type="team_medium"
+          style={styles.crest}
         />
-      ))}
+      }
+      name={`${text(team?.name)} `}
+      tournamentLabel="Categoría:"
+      beforeCards={
+        selectedTournamentId !== ALL_VALUE ? (
+          <>
+            <Text style={styles.label}>Capitán:</Text>
+            <Pressable
+              testID="team-profile-captain"
+              style={styles.captainRow}
+              disabled={!captain}
+              onPress={() => {
+                if (captain) openPlayer(captain.id);
+              }}
+            >
+              <PlayerPhoto player={captain} styles={styles} testID="team-profile-captain" />
+              <Text testID="team-profile-captain-name" style={styles.captainName}>
+                {captain
+                  ? `${text(captain.firstName)} ${text(captain.lastName)}`
+                  : 'No se ha asignado capitan'}
+              </Text>
+            </Pressable>
+          </>
+        ) : null
+      }
+      cards={teamCards(statistics)}
+      styles={{ ...styles, name: styles.teamName }}
+    >
       {players.length > 0 ? (
         <View testID="team-profile-lineup">
           <Text style={styles.lineupHeading}>Formación</Text>
@@ -192,20 +186,6 @@ export function TeamProfile({
           </View>
         </View>
       ) : null}
-    </View>
-  );
-
-  return (
-    <TournamentFilterWrapper
-      navigation={navigation}
-      screenTitle="Ficha del equipo"
-      onLoadResources={loadTeamStatistics}
-      loading={loading}
-      onChangeTournament={setSelectedTournamentId}
-      tournaments={tournaments}
-      tournamentId={selectedTournamentId}
-    >
-      {content}
-    </TournamentFilterWrapper>
+    </ProfileRecord>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { profileTitleStyles } from '@/components/ProfileRecord';
 import { ProfileTextSizes } from '@/components/StatisticsCard';
 import { Fonts, ThemeColors } from '@/components/theme';
 
@@ -9,29 +10,14 @@ export const TeamProfileStyles = {
   ...ProfileTextSizes,
 
   Style() {
-    const title = ProfileTextSizes.textSizeForTitle();
     const texts = ProfileTextSizes.textSizeForTexts();
-    const centredTitle = {
-      fontSize: title,
-      textTransform: 'uppercase',
-      textAlign: 'center',
-    } as const;
+    const titles = profileTitleStyles(Fonts.light, 15);
     return StyleSheet.create({
       content: { width: '100%', paddingBottom: 30 },
       crest: { width: '100%', height: 170, resizeMode: 'contain', marginBottom: 10 },
-      teamName: {
-        ...centredTitle,
-        fontFamily: Fonts.bold,
-        color: ThemeColors.textQuaternaryColor(),
-        marginBottom: 15,
-      },
-      label: { ...centredTitle, fontFamily: Fonts.bold, color: ThemeColors.textTertiaryColor() },
-      tournamentName: {
-        ...centredTitle,
-        fontFamily: Fonts.light,
-        color: ThemeColors.textQuaternaryColor(),
-        marginBottom: 15,
-      },
+      teamName: titles.name,
+      label: titles.label,
+      tournamentName: titles.tournamentName,
       captainRow: {
         width: '100%',
         flexDirection: 'row',
