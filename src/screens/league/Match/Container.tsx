@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { MatchStyles } from '@/components/Incidences';
-import { forSelectedTournament } from '@/screens/league/TournamentSelection';
 import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { dropLateAnswer } from '@/store/lateAnswers';
 import { matchActions } from '@/store/match';
 import { loadMatch } from '@/store/thunks';
 
@@ -41,9 +41,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
 
   const onRefresh = useCallback(async () => {
     if (!isId(tournamentId) || !isId(matchId)) return;
-    await dispatch(
-      forSelectedTournament(loadMatch(tournamentId, matchId), () => shown.current === key),
-    );
+    await dispatch(dropLateAnswer(loadMatch(tournamentId, matchId), () => shown.current === key));
   }, [dispatch, tournamentId, matchId, key]);
 
   useEffect(() => {

@@ -4,9 +4,7 @@ import { Platform, ScrollView, Text } from 'react-native';
 
 import type { Id, MatchRecord } from '@/services/records';
 import { store } from '@/store';
-import { goalerActions } from '@/store/goaler';
 import { matchActions } from '@/store/match';
-import { loadGoalers } from '@/store/thunks';
 import { renderWithStore, resetStore } from '@/test/render';
 import { withStandIn } from '@/test/standIn';
 
@@ -15,7 +13,6 @@ import {
   ALL_LABEL,
   ALL_VALUE,
   firstNotStarted,
-  forSelectedTournament,
   TOURNAMENT_TYPES,
   TournamentFilterWrapper,
   useTournamentsManagement,
@@ -223,52 +220,5 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
   ])('finds the first match not started with %s', (_case, startedList, place) => {
     const matches = startedList.map((started) => nextMatch(1, started ? 'FirstTime' : false));
     expect(firstNotStarted(matches)).toBe(place);
-  });
-});
-
-describe('forSelectedTournament', () => {
-  it('drops the answer of a tournament no longer chosen, keeping the chosen one', async () => {
-    resetStore();
-    const { apertura, clausura } = SAMPLE_IDS.tournaments;
-    standIn.current.addRule({
-      path: `/stats/organizers/*/tournaments/${apertura}/goalers`,
-      delayMs: 300,
-    });
-    let chosen: Id = apertura;
-    const run = (id: Id) =>
-      store.dispatch(forSelectedTournament(loadGoalers(id), () => chosen === id));
-
-    const late = run(apertura);
-    chosen = clausura;
-    await run(clausura);
-    const clausuraRows = store.getState().goaler;
-    expect(clausuraRows.length).toBeGreaterThan(0);
-    expect(store.getState().loading.goalers.LOAD_GOALERS).toBe(false);
-
-    await late;
-    expect(store.getState().goaler).toBe(clausuraRows);
-    expect(standIn.current.requests({ path: `${apertura}/goalers` })).toHaveLength(1);
-  });
-
-  it('keeps the flag raised for the chosen tournament when a late answer lands first', async () => {
-    resetStore();
-    store.dispatch(goalerActions.clearAllGoalers());
-    const { apertura, clausura } = SAMPLE_IDS.tournaments;
-    standIn.current.addRule({
-      path: `/stats/organizers/*/tournaments/${clausura}/goalers`,
-      delayMs: 300,
-    });
-    let chosen: Id = apertura;
-    const run = (id: Id) =>
-      store.dispatch(forSelectedTournament(loadGoalers(id), () => chosen === id));
-    const stale = run(apertura);
-    chosen = clausura;
-    const current = run(clausura);
-    await stale;
-    expect(store.getState().goaler).toEqual([]);
-    expect(store.getState().loading.goalers.LOAD_GOALERS).toBe(true);
-    await current;
-    expect(store.getState().loading.goalers.LOAD_GOALERS).toBe(false);
-    expect(store.getState().goaler.length).toBeGreaterThan(0);
   });
 });

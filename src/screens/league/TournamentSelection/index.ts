@@ -15,11 +15,7 @@ export {
   type SelectedTournamentId,
   type TournamentsManagement,
 } from './useTournamentsManagement';
-export {
-  forSelectedTournament,
-  useSelectedTournamentLoad,
-  type SelectedTournamentLoad,
-} from './selectedTournamentLoad';
+export { useSelectedTournamentLoad, type SelectedTournamentLoad } from './selectedTournamentLoad';
 export { TournamentFilterStyles, type TournamentFilterSheet } from './styles';
 export {
   getTournamentDropdownData,

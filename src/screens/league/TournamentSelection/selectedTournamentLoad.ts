@@ -1,40 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import type { Id } from '@/services/records';
-import { useAppDispatch, type AppDispatch, type AppThunk } from '@/store';
-import { constants as loadingConstants, type LoadingAction } from '@/store/loading';
+import { useAppDispatch, type AppThunk } from '@/store';
+import { dropLateAnswer } from '@/store/lateAnswers';
 
 import type { SelectedTournamentId } from './useTournamentsManagement';
-
-const isRaise = (action: { type: string }) =>
-  action.type === loadingConstants.SET_LOADING && (action as LoadingAction).boolean === true;
-
-/**
- * Runs one tournament's load so that what it stores lands only while that tournament is
- * still the chosen one. Loads are never cancelled, so without this a slow answer for the
- * tournament chosen before would replace the table of the one chosen now. A late answer
- * is dropped whole, its flag included: the flag then stays with the load still running
- * for the chosen tournament, whose spinner goes on until its own answer.
- */
-export function forSelectedTournament<R>(
-  thunk: AppThunk<R>,
-  stillSelected: () => boolean,
-  onStored?: () => void,
-): AppThunk<R> {
-  return (dispatch, getState, extra) => {
-    const guarded = ((action: unknown) => {
-      if (typeof action === 'function') return dispatch(action as AppThunk<unknown>);
-      const plain = action as { type: string };
-      // The flag goes up at once: the choice itself is often stored right after the call.
-      if (isRaise(plain)) return dispatch(plain);
-      if (!stillSelected()) return plain;
-      const result = dispatch(plain);
-      if (plain.type !== loadingConstants.SET_LOADING) onStored?.();
-      return result;
-    }) as AppDispatch;
-    return thunk(guarded, getState, extra);
-  };
-}
 
 export interface SelectedTournamentLoad {
   /** Starts the load of that tournament; its answer is kept only while it stays chosen. */
@@ -55,7 +25,7 @@ export function useSelectedTournamentLoad(
   const load = useCallback(
     (id: Id) =>
       dispatch(
-        forSelectedTournament(
+        dropLateAnswer(
           makeLoad(id),
           () => isSelectedTournament(id),
           () => setFilledFor(id),
