@@ -16,6 +16,10 @@ export const recordText = (value: unknown): string =>
 export const recordCount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** A photo's address, or nothing for a blank or odd one. */
+export const photoAddress = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 export interface ProfileCard {
   title: string;
   items: StatisticsItem[];
@@ -62,16 +66,20 @@ export function profileTitleStyles(
   };
 }
 
-export interface ProfileRecordProps {
+/** What both profile views take of the profile's tournament choice and its load. */
+export interface ProfileChoiceProps {
   navigation: ScreenTitleNavigation;
-  screenTitle: string;
   tournaments: PickerItem[];
   /** The wrapper may hand nothing (its reset, which profiles never show). */
   setSelectedTournamentId: (id: Id | undefined) => void;
-  onLoad: (id: Id) => void;
   selectedTournamentId: Id;
   selectedTournamentName: string;
   loading: boolean;
+}
+
+export interface ProfileRecordProps extends ProfileChoiceProps {
+  screenTitle: string;
+  onLoad: (id: Id) => void;
   /** Prefix of the record's test ids. */
   testID: string;
   /** The photo or crest above the name. */

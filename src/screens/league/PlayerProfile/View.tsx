@@ -1,38 +1,30 @@
 import React from 'react';
 
 import { UserAvatar } from '@/components/badges';
-import type { PickerItem } from '@/components/pickers';
 import {
   cardsCard,
+  photoAddress,
   ProfileRecord,
   recordCount as count,
   recordText as text,
   type ProfileCard,
+  type ProfileChoiceProps,
 } from '@/components/ProfileRecord';
-import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import type { Id, Player, PlayerStatistics } from '@/services/records';
 
 import { PlayerProfileStyles } from './styles';
 
-export interface PlayerProfileProps {
-  navigation: ScreenTitleNavigation;
-  tournaments: PickerItem[];
-  /** The wrapper may hand nothing (its reset, which profiles never show). */
-  setSelectedTournamentId: (id: Id | undefined) => void;
+export interface PlayerProfileProps extends ProfileChoiceProps {
   loadPlayerStatistics: (id: Id) => void;
-  selectedTournamentId: Id;
-  selectedTournamentName: string;
   player: Partial<Player> | undefined;
   statistics: PlayerStatistics;
-  loading: boolean;
 }
-
-const address = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** The photo of the player's user account, else the player's own. */
 export function profilePhoto(player: Partial<Player> | undefined): string | undefined {
-  return address(player?.user?.media?.user_profile) ?? address(player?.media?.user_profile);
+  return (
+    photoAddress(player?.user?.media?.user_profile) ?? photoAddress(player?.media?.user_profile)
+  );
 }
 
 /** The two cards of a player's record. */

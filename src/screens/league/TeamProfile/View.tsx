@@ -3,15 +3,15 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 
 import { RouteNames } from '@/app/RouteNames';
 import { TeamBrand } from '@/components/badges';
-import type { PickerItem } from '@/components/pickers';
 import {
   cardsCard,
+  photoAddress,
   ProfileRecord,
   recordCount as count,
   recordText as text,
   type ProfileCard,
+  type ProfileChoiceProps,
 } from '@/components/ProfileRecord';
-import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { IconsProfile } from '@/icons';
 import { truncateText } from '@/lib/truncateText';
 import { ALL_VALUE } from '@/screens/league/TournamentSelection';
@@ -19,25 +19,16 @@ import type { Id, LineupRecord, Player, TeamStatistics } from '@/services/record
 
 import { TeamProfileStyles, type TeamProfileSheet } from './styles';
 
-export interface TeamProfileProps {
-  navigation: ScreenTitleNavigation;
-  tournaments: PickerItem[];
-  /** The wrapper may hand nothing (its reset, which profiles never show). */
-  setSelectedTournamentId: (id: Id | undefined) => void;
+export interface TeamProfileProps extends ProfileChoiceProps {
   loadTeamStatistics: (id: Id) => void;
-  selectedTournamentId: Id;
-  selectedTournamentName: string;
   team: TeamStatistics['team'];
   captain: Player | null | undefined;
   statistics: TeamStatistics;
-  loading: boolean;
   lineup: Partial<LineupRecord>;
 }
 
-const photoOf = (player: Partial<Player> | null | undefined): string | undefined => {
-  const address = player?.user?.media?.user_profile;
-  return typeof address === 'string' && address.trim() !== '' ? address : undefined;
-};
+const photoOf = (player: Partial<Player> | null | undefined): string | undefined =>
+  photoAddress(player?.user?.media?.user_profile);
 
 /** A player's photo in a 40-wide circle, or the figure on the given background. */
 function PlayerPhoto({
