@@ -1,7 +1,32 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CameraSheet } from './styles';
+
+type BarButtonProps = {
+  testID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  /** The white glyph drawn on it; the snap button has none. */
+  icon?: { name: ComponentProps<typeof FontAwesome>['name']; size: number };
+};
+
+/** One round button of the camera's bar. */
+function BarButton({ testID, label, style, onPress, icon }: BarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onPress={onPress}
+    >
+      {icon ? <FontAwesome name={icon.name} size={icon.size} color="#fff" /> : null}
+    </Pressable>
+  );
+}
 
 type HeldPhotoControlsProps = {
   style: CameraSheet;
@@ -13,24 +38,20 @@ type HeldPhotoControlsProps = {
 export function HeldPhotoControls({ style, onDiscard, onConfirm }: HeldPhotoControlsProps) {
   return (
     <View testID="camera-bar" style={style.bar}>
-      <Pressable
+      <BarButton
         testID="camera-discard"
-        accessibilityRole="button"
-        accessibilityLabel="Descartar"
+        label="Descartar"
         style={style.discard}
         onPress={onDiscard}
-      >
-        <FontAwesome name="times" size={20} color="#fff" />
-      </Pressable>
-      <Pressable
+        icon={{ name: 'times', size: 20 }}
+      />
+      <BarButton
         testID="camera-confirm"
-        accessibilityRole="button"
-        accessibilityLabel="Usar foto"
+        label="Usar foto"
         style={style.confirm}
         onPress={onConfirm}
-      >
-        <FontAwesome name="check" size={20} color="#fff" />
-      </Pressable>
+        icon={{ name: 'check', size: 20 }}
+      />
     </View>
   );
 }
@@ -47,23 +68,15 @@ export function LiveControls({ style, onSnap, onToggleLens }: LiveControlsProps)
   return (
     <View testID="camera-bar" style={style.bar}>
       <View style={style.emptyPlace} />
-      <Pressable
-        testID="camera-snap"
-        accessibilityRole="button"
-        accessibilityLabel="Sacar foto"
-        style={style.snap}
-        onPress={onSnap}
-      />
+      <BarButton testID="camera-snap" label="Sacar foto" style={style.snap} onPress={onSnap} />
       {onToggleLens ? (
-        <Pressable
+        <BarButton
           testID="camera-toggle-lens"
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar de cámara"
+          label="Cambiar de cámara"
           style={style.toggle}
           onPress={onToggleLens}
-        >
-          <FontAwesome name="refresh" size={16} color="#fff" />
-        </Pressable>
+          icon={{ name: 'refresh', size: 16 }}
+        />
       ) : (
         <View style={style.emptyPlace} />
       )}
