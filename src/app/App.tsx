@@ -2,7 +2,9 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthStack, GuestStack, TabStack, type RootStackParamList } from '@/app/stacks';
+import { lazyScreen } from '@/app/lazyScreen';
+import { AuthStack } from '@/app/stacks/AuthStack';
+import type { RootStackParamList } from '@/app/stacks/navigationTypes';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 import { startRestore, useAppSelector } from '@/store';
@@ -24,6 +26,20 @@ export function rootRouteFor({ isGuest, isLoggedIn, isSelectTeam }: SignInFlags)
 }
 
 const Root = createStackNavigator();
+
+// The signed-out stack is bundled with the entry, so that the login form of a first start
+// waits for nothing more; the guest and signed-in tabs, and every screen they hold, are
+// loaded when a sign-in first opens them. The stacks are imported by their own paths, not
+// through the stacks' index, which would bundle them all with the entry. The first team
+// choice (SelectTeam) is a screen of the signed-out stack, in the entry already.
+const GuestStack = lazyScreen(
+  () => import('@/app/stacks/signedIn').then((module) => module.signedInStacks.GuestStack),
+  'GuestStack',
+);
+const TabStack = lazyScreen(
+  () => import('@/app/stacks/signedIn').then((module) => module.signedInStacks.TabStack),
+  'TabStack',
+);
 
 const rootScreens: Record<RootRouteName, React.ComponentType> = {
   Guest: GuestStack,

@@ -1,27 +1,75 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { RouteNames } from '@/app/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
-import { CardsScreen } from '@/screens/league/Cards';
-import { ConfirmPlayerScreen } from '@/screens/league/ConfirmPlayer';
-import { FairPlayScreen } from '@/screens/league/FairPlay';
-import { FixtureScreen } from '@/screens/league/Fixture';
-import { GoalersScreen } from '@/screens/league/Goalers';
-import { LineupScreen } from '@/screens/league/Lineup';
-import { LineupsScreen } from '@/screens/league/Lineups';
-import { MatchScreen } from '@/screens/league/Match';
-import { OutstantingScreen } from '@/screens/league/Outstanding';
-import { PlayerProfileScreen } from '@/screens/league/PlayerProfile';
-import { PlayerSearchScreen } from '@/screens/league/PlayerSearch';
-import { PositionsScreen } from '@/screens/league/Positions';
-import { SuspendedScreen } from '@/screens/league/Suspended';
-import { TeamProfileScreen } from '@/screens/league/TeamProfile';
-import { WelcomeScreen } from '@/screens/league/Welcome';
 
 import { returningNavigate } from './returningNavigate';
 import type { MainStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
+
+// Each screen's code is loaded when the screen is first opened.
+const CardsScreen = lazyScreen(
+  () => import('@/screens/league/Cards').then((module) => module.CardsScreen),
+  'CardsScreen',
+);
+const ConfirmPlayerScreen = lazyScreen(
+  () => import('@/screens/league/ConfirmPlayer').then((module) => module.ConfirmPlayerScreen),
+  'ConfirmPlayerScreen',
+);
+const FairPlayScreen = lazyScreen(
+  () => import('@/screens/league/FairPlay').then((module) => module.FairPlayScreen),
+  'FairPlayScreen',
+);
+const FixtureScreen = lazyScreen(
+  () => import('@/screens/league/Fixture').then((module) => module.FixtureScreen),
+  'FixtureScreen',
+);
+const GoalersScreen = lazyScreen(
+  () => import('@/screens/league/Goalers').then((module) => module.GoalersScreen),
+  'GoalersScreen',
+);
+const LineupScreen = lazyScreen(
+  () => import('@/screens/league/Lineup').then((module) => module.LineupScreen),
+  'LineupScreen',
+);
+const LineupsScreen = lazyScreen(
+  () => import('@/screens/league/Lineups').then((module) => module.LineupsScreen),
+  'LineupsScreen',
+);
+const MatchScreen = lazyScreen(
+  () => import('@/screens/league/Match').then((module) => module.MatchScreen),
+  'MatchScreen',
+);
+const OutstantingScreen = lazyScreen(
+  () => import('@/screens/league/Outstanding').then((module) => module.OutstantingScreen),
+  'OutstantingScreen',
+);
+const PlayerProfileScreen = lazyScreen(
+  () => import('@/screens/league/PlayerProfile').then((module) => module.PlayerProfileScreen),
+  'PlayerProfileScreen',
+);
+const PlayerSearchScreen = lazyScreen(
+  () => import('@/screens/league/PlayerSearch').then((module) => module.PlayerSearchScreen),
+  'PlayerSearchScreen',
+);
+const PositionsScreen = lazyScreen(
+  () => import('@/screens/league/Positions').then((module) => module.PositionsScreen),
+  'PositionsScreen',
+);
+const SuspendedScreen = lazyScreen(
+  () => import('@/screens/league/Suspended').then((module) => module.SuspendedScreen),
+  'SuspendedScreen',
+);
+const TeamProfileScreen = lazyScreen(
+  () => import('@/screens/league/TeamProfile').then((module) => module.TeamProfileScreen),
+  'TeamProfileScreen',
+);
+const WelcomeScreen = lazyScreen(
+  () => import('@/screens/league/Welcome').then((module) => module.WelcomeScreen),
+  'WelcomeScreen',
+);
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,22 +1,58 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { RouteNames } from '@/app/RouteNames';
-import { CameraScreen } from '@/screens/account/Camera';
-import { ContactScreen } from '@/screens/account/Contact';
-import { MyTeamsScreen } from '@/screens/account/MyTeams';
-import { NotAvaibleScreen } from '@/screens/account/NotAvailable';
-import { NotificationsScreen } from '@/screens/account/Notifications';
-import { ProfileScreen } from '@/screens/account/Profile';
-import { ProfileFormScreen } from '@/screens/account/ProfileForm';
-import { QRScan } from '@/screens/account/QRScan';
-import { SettingsScreen } from '@/screens/account/Settings';
-import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditions';
 import { screenLayout } from '@/components/ErrorBoundary';
 
 import { returningNavigate } from './returningNavigate';
 import type { ProfileStackParamList } from './navigationTypes';
 import { brandedStackOptions } from './stackHeader';
+
+// Each screen's code is loaded when the screen is first opened.
+const CameraScreen = lazyScreen(
+  () => import('@/screens/account/Camera').then((module) => module.CameraScreen),
+  'CameraScreen',
+);
+const ContactScreen = lazyScreen(
+  () => import('@/screens/account/Contact').then((module) => module.ContactScreen),
+  'ContactScreen',
+);
+const MyTeamsScreen = lazyScreen(
+  () => import('@/screens/account/MyTeams').then((module) => module.MyTeamsScreen),
+  'MyTeamsScreen',
+);
+const NotAvaibleScreen = lazyScreen(
+  () => import('@/screens/account/NotAvailable').then((module) => module.NotAvaibleScreen),
+  'NotAvaibleScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/screens/account/Notifications').then((module) => module.NotificationsScreen),
+  'NotificationsScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/account/Profile').then((module) => module.ProfileScreen),
+  'ProfileScreen',
+);
+const ProfileFormScreen = lazyScreen(
+  () => import('@/screens/account/ProfileForm').then((module) => module.ProfileFormScreen),
+  'ProfileFormScreen',
+);
+const QRScan = lazyScreen(
+  () => import('@/screens/account/QRScan').then((module) => module.QRScan),
+  'QRScan',
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/screens/account/Settings').then((module) => module.SettingsScreen),
+  'SettingsScreen',
+);
+const TermsAndConditionsScreen = lazyScreen(
+  () =>
+    import('@/screens/account/TermsAndConditions').then(
+      (module) => module.TermsAndConditionsScreen,
+    ),
+  'TermsAndConditionsScreen',
+);
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -27,6 +26,9 @@ export interface TakePictureProps {
 
 async function pickFromGallery(): Promise<string | null> {
   try {
+    // The picker is loaded when the gallery is first asked for: the sign-up form holds this
+    // frame, and the login form's first start should not wait for the picker's code.
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
     const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
     return typeof uri === 'string' && uri !== '' ? pictureLocation(uri) : null;
