@@ -249,7 +249,6 @@ export function positions(data: StandInData, tournament: TournamentData): Json {
         team: findTeam(data, teamId),
         record: teamRecord(data, teamId, matches),
       }))
-      .filter((row): row is { team: TeamData; record: TeamRecord } => Boolean(row.team))
       .sort(
         (a, b) =>
           b.record.points - a.record.points ||
@@ -257,10 +256,10 @@ export function positions(data: StandInData, tournament: TournamentData): Json {
             b.record.goalsReceived -
             (a.record.goalsMade - a.record.goalsReceived) ||
           b.record.goalsMade - a.record.goalsMade ||
-          a.team.name.localeCompare(b.team.name),
+          (a.team?.name ?? '').localeCompare(b.team?.name ?? ''),
       );
     out[group] = rows.map(({ team, record }) => ({
-      team: teamOut(team),
+      team: team ? teamOut(team) : null,
       playedGames: record.matches,
       won: record.won,
       tied: record.tied,
@@ -308,6 +307,14 @@ function playerTallies(data: StandInData, matches: MatchData[]): Map<string, Pla
   return tallies;
 }
 
+/** A tournament's player tallies as its tables list them: one who left his team has none. */
+function tableTallies(data: StandInData, tournamentId: string): PlayerTally[] {
+  const left = data.tournaments.find((t) => t.id === tournamentId)?.leftTeam ?? [];
+  return [...playerTallies(data, matchesOf(data, tournamentId)).values()].map((tally) =>
+    left.includes(tally.playerId) ? { ...tally, teamId: undefined } : tally,
+  );
+}
+
 const shortTeam = (data: StandInData, teamId: string | undefined | null) => {
   const team = teamId ? findTeam(data, teamId) : undefined;
   return team ? { id: team.id, name: team.name, shortName: team.shortName } : null;
@@ -318,7 +325,7 @@ function playerRows(
   tournamentId: string,
   value: (tally: PlayerTally) => number,
 ): Json[] {
-  return [...playerTallies(data, matchesOf(data, tournamentId)).values()]
+  return tableTallies(data, tournamentId)
     .filter((tally) => value(tally) > 0)
     .sort((a, b) => value(b) - value(a) || a.playerId.localeCompare(b.playerId))
     .map((tally) => ({
@@ -351,7 +358,7 @@ export function suspended(data: StandInData, tournamentId: string): Json[] {
 }
 
 export function cards(data: StandInData, tournamentId: string): Json[] {
-  return [...playerTallies(data, matchesOf(data, tournamentId)).values()]
+  return tableTallies(data, tournamentId)
     .filter((t) => t.yellow + t.red > 0)
     .sort((a, b) => b.red - a.red || b.yellow - a.yellow || a.playerId.localeCompare(b.playerId))
     .map((t) => ({

@@ -250,7 +250,9 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       canRemoveLineUpPlayers: true,
       showDates: true,
       groups: {
-        'Zona A': [T.halcones, T.arrabal, T.ribera, T.norte],
+        // The last entry is a team withdrawn before playing, whose record is gone: its row
+        // stays in the standings without a team.
+        'Zona A': [T.halcones, T.arrabal, T.ribera, T.norte, 'team-withdrawn'],
         'Zona B': [T.union, T.realBarrio, T.estrella, T.juventud],
       },
       tableRowColors: [
@@ -258,6 +260,9 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
         { rowNum: 1, color: '#1e8e3e' },
         { rowNum: 3, color: '#b3261e' },
       ],
+      // A scorer of Sportivo Unión who left the team: his goal, star and card (each tied
+      // with others') are listed without a team.
+      leftTeam: [rosters[T.union][6]],
     },
     {
       id: SAMPLE_IDS.tournaments.copa,

@@ -215,6 +215,33 @@ describe('endpoints', () => {
     expect(captained).toHaveLength(1);
   });
 
+  it('serves every table of a tournament with ties and a row without a team', async () => {
+    const table = async (name: string) =>
+      (
+        await api(
+          'GET',
+          `/api/stats/organizers/${standIn.data.organizer.id}/tournaments/${SAMPLE_IDS.tournaments.apertura}/${name}`,
+        )
+      ).body;
+    const tied = (values: unknown[]) => new Set(values).size < values.length;
+
+    const groups = await table('positions');
+    const rows = Object.values(groups).flat() as any[];
+    expect(rows.filter((row) => !row.team)).toHaveLength(1);
+    expect(tied(groups['Zona A'].map((row: any) => row.points))).toBe(true);
+
+    for (const name of ['goalers', 'suspended', 'outstanding']) {
+      const list = await table(name);
+      expect(list.filter((row: any) => !row.team)).toHaveLength(1);
+      expect(tied(list.map((row: any) => row.accumulator))).toBe(true);
+    }
+    const cards = await table('cards');
+    expect(cards.filter((row: any) => !row.team)).toHaveLength(1);
+    expect(tied(cards.map((row: any) => `${row.accumulatorYellow}/${row.accumulatorRed}`))).toBe(
+      true,
+    );
+  });
+
   it('lists a next match with a score and a shoot-out under way', async () => {
     const next = await api(
       'GET',

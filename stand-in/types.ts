@@ -59,9 +59,14 @@ export interface TournamentData {
   canRemoveLineUpPlayers: boolean;
   /** Switches on the minute column of the match detail's incidence tables. */
   showDates: boolean;
-  /** Group name → team ids; empty for tournaments without positions tables. */
+  /**
+   * Group name → team ids; empty for tournaments without positions tables. An id of no
+   * team (one withdrawn whose record is gone) still has its row, without a team.
+   */
   groups: Record<string, string[]>;
   tableRowColors: { rowNum: number; color: string }[];
+  /** Players who left their team during the tournament: the tables list them without one. */
+  leftTeam?: string[];
 }
 
 export interface LineupData {
