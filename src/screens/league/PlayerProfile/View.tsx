@@ -44,27 +44,17 @@ export function playerCards(statistics: PlayerStatistics): ProfileCard[] {
 
 /** A player's record in one tournament or over all. */
 export function PlayerProfile({
-  navigation,
-  tournaments,
-  setSelectedTournamentId,
   loadPlayerStatistics,
-  selectedTournamentId,
-  selectedTournamentName,
   player,
   statistics,
-  loading,
+  ...choice
 }: PlayerProfileProps) {
   const styles = PlayerProfileStyles.Style();
   return (
     <ProfileRecord
-      navigation={navigation}
+      {...choice}
       screenTitle="Ficha del jugador"
-      tournaments={tournaments}
-      setSelectedTournamentId={setSelectedTournamentId}
       onLoad={loadPlayerStatistics}
-      selectedTournamentId={selectedTournamentId}
-      selectedTournamentName={selectedTournamentName}
-      loading={loading}
       testID="player-profile"
       picture={
         <UserAvatar

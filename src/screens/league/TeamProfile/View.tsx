@@ -85,18 +85,14 @@ export function teamCards(statistics: TeamStatistics): ProfileCard[] {
 
 /** A team's record in one tournament or over all, with its captain and its lineup. */
 export function TeamProfile({
-  navigation,
-  tournaments,
-  setSelectedTournamentId,
   loadTeamStatistics,
-  selectedTournamentId,
-  selectedTournamentName,
   team,
   captain,
   statistics,
-  loading,
   lineup,
+  ...choice
 }: TeamProfileProps) {
+  const { navigation, selectedTournamentId } = choice;
   const styles = TeamProfileStyles.Style();
   const players = Array.isArray(lineup.players) ? lineup.players : [];
   const openPlayer = (playerId: Id) =>
@@ -107,14 +103,9 @@ export function TeamProfile({
 
   return (
     <ProfileRecord
-      navigation={navigation}
+      {...choice}
       screenTitle="Ficha del equipo"
-      tournaments={tournaments}
-      setSelectedTournamentId={setSelectedTournamentId}
       onLoad={loadTeamStatistics}
-      selectedTournamentId={selectedTournamentId}
-      selectedTournamentName={selectedTournamentName}
-      loading={loading}
       testID="team-profile"
       picture={
         <TeamBrand
