@@ -1,21 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
 import { organizerId } from '@/config';
 import { store } from '@/store';
-import { authActions } from '@/store/auth';
 import { customizationModel, type BrandingFields } from '@/store/customization';
-import { userActions } from '@/store/user';
-import { currentRouteName, renderNavigator } from '@/test/navigation';
+import { currentRouteName } from '@/test/navigation';
 import { withStandIn } from '@/test/standIn';
-import { resetStore } from '@/test/render';
+import { openProfileScreen } from '@/test/profileTabs';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
+import { SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { ContactValidators } from './index';
 
 const standIn = withStandIn();
@@ -33,7 +29,6 @@ const CANNOT_OPEN = [
   'En este momento no se puede abrir este enlace, por favor intenta en otro momento.',
 ];
 
-const Tab = createBottomTabNavigator();
 const Main = createStackNavigator();
 function HomeStub() {
   return <Text>inicio</Text>;
@@ -47,18 +42,7 @@ function MainStub() {
 }
 
 async function openContact(branding: BrandingFields = SAMPLE_BRANDING) {
-  resetStore();
-  store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
-  store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
-  const rendered = renderNavigator(
-    <Tab.Navigator initialRouteName="ProfileStack" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="MainStack" component={MainStub} />
-      <Tab.Screen name="ProfileStack" component={ProfileStack} />
-    </Tab.Navigator>,
-    { keepState: true, branding },
-  );
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  act(() => rendered.navigation.navigate('ProfileStack', { screen: RouteNames.CONTACT_SCREEN }));
+  const rendered = await openProfileScreen(RouteNames.CONTACT_SCREEN, MainStub, { branding });
   await waitFor(() => expect(screen.getByTestId('contact')).toBeTruthy());
   return rendered;
 }

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -16,6 +15,7 @@ import { customizationModel } from '@/store/customization';
 import { followActions } from '@/store/follow';
 import { userActions } from '@/store/user';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
+import { openProfileScreen } from '@/test/profileTabs';
 import { hideMessage } from '@/services/showMessage';
 import { renderWithStore, resetStore } from '@/test/render';
 import { withStandIn } from '@/test/standIn';
@@ -28,7 +28,6 @@ const standIn = withStandIn();
 const T = SAMPLE_IDS.teams;
 const FOLLOWS = `/api/organizers/${organizerId}/users/${SAMPLE_IDS.users.lucia}/follows`;
 
-const Tab = createBottomTabNavigator();
 const Main = createStackNavigator();
 function TeamProfileStub() {
   return <Text>ficha del equipo</Text>;
@@ -43,18 +42,9 @@ function MainStub() {
 
 /** Lucia's tabs, on her teams; the league tab holds only the team profile. */
 async function openMyTeams() {
-  resetStore();
-  store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
-  store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
-  const rendered = renderNavigator(
-    <Tab.Navigator initialRouteName="ProfileStack" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="MainStack" component={MainStub} />
-      <Tab.Screen name="ProfileStack" component={ProfileStack} />
-    </Tab.Navigator>,
-    { keepState: true, branding: customizationModel(sampleOrganizer(organizerId)) },
-  );
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  act(() => rendered.navigation.navigate('ProfileStack', { screen: RouteNames.MY_TEAMS_SCREEN }));
+  const rendered = await openProfileScreen(RouteNames.MY_TEAMS_SCREEN, MainStub, {
+    branding: customizationModel(sampleOrganizer(organizerId)),
+  });
   await waitFor(() => expect(screen.getByTestId('my-teams-grid-row-2')).toBeTruthy());
   await waitFor(() => expect(store.getState().team.list.length).toBe(8));
   return rendered;

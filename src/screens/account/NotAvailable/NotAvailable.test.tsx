@@ -1,26 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
-import { renderNavigator } from '@/test/navigation';
+import { renderProfileTabs } from '@/test/profileTabs';
 import { renderWithStore } from '@/test/render';
 
 import { NotAvailable } from './index';
 
-const Tab = createBottomTabNavigator();
 const MainStub = () => <Text>liga</Text>;
 
 describe('NotAvaibleScreen', () => {
   it('sends the user straight on to the main tab, each time it shows', async () => {
-    const { navigation } = renderNavigator(
-      <Tab.Navigator initialRouteName="ProfileStack" screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="MainStack" component={MainStub} />
-        <Tab.Screen name="ProfileStack" component={ProfileStack} />
-      </Tab.Navigator>,
-    );
+    const { navigation } = renderProfileTabs(MainStub);
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     for (let time = 0; time < 2; time += 1) {
       act(() => navigation.navigate('ProfileStack', { screen: RouteNames.NOT_AVAILABLE }));
