@@ -2,40 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setUpDates } from '@/app/startup';
-import type { IncidencesSummary, MatchRecord } from '@/services/records';
+import type { IncidencesSummary } from '@/services/records';
+import { KICK_OFF, matchSide as side, sampleMatch as match } from '@/test/matchRecord';
 import { renderWithStore } from '@/test/render';
 
 import { kickOffLines, MatchCard, scoreText, UNDEFINED_KICK_OFF } from './index';
 
 // Dates in Spanish, as the app's start-up sets them.
 beforeAll(setUpDates);
-
-// Saturday 13 March 2027, 18:30 on the device's clock, whatever its time zone.
-const KICK_OFF = new Date(2027, 2, 13, 18, 30).toISOString();
-
-const side = (lineup: string, team: string, tournament = 'tournament-copa') => ({
-  id: lineup,
-  team: { id: `team-${team}`, name: team, image: { team_small: `http://img/${team}.png` } },
-  tournament: { id: tournament, name: 'Copa de Verano' },
-});
-
-function match(overrides: Partial<MatchRecord> = {}): MatchRecord {
-  return {
-    id: 'match-7',
-    datetime: KICK_OFF,
-    date: { id: 'date-1', name: 'Semifinales' },
-    stadium: { name: 'Polideportivo Norte' },
-    localTeam: side('lineup-a', 'Arrabal'),
-    visitingTeam: side('lineup-b', 'Estrella'),
-    incidencesSummary: {
-      lastTimeIncidence: 'SecondTime',
-      isFinalized: false,
-      local: { goals: 2, defPenaltiesGoals: 0 },
-      visiting: { goals: 0, defPenaltiesGoals: 0 },
-    },
-    ...overrides,
-  };
-}
 
 describe('scoreText', () => {
   const summary = (

@@ -2,39 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpDates } from '@/app/startup';
-import type { IncidencesSummary, MatchRecord } from '@/services/records';
+import type { IncidencesSummary } from '@/services/records';
+import { sampleMatch as match } from '@/test/matchRecord';
 import { renderWithStore } from '@/test/render';
 
 import { MatchSummaryCard, MatchSummaryCardStyles, summaryDate } from './index';
 
 // Dates in Spanish, as the app's start-up sets them.
 beforeAll(setUpDates);
-
-// 13 March 2027, 18:30 on the device's clock, whatever its time zone.
-const KICK_OFF = new Date(2027, 2, 13, 18, 30).toISOString();
-
-const side = (lineup: string, team: string) => ({
-  id: lineup,
-  team: { id: `team-${team}`, name: team, image: { team_small: `http://img/${team}.png` } },
-  tournament: { id: 'tournament-copa', name: 'Copa de Verano', showDates: true },
-});
-
-function match(overrides: Partial<MatchRecord> = {}): MatchRecord {
-  return {
-    id: 'match-7',
-    datetime: KICK_OFF,
-    date: { id: 'date-1', name: 'Semifinales' },
-    stadium: { name: 'Polideportivo Norte' },
-    localTeam: side('lineup-a', 'Arrabal'),
-    visitingTeam: side('lineup-b', 'Estrella'),
-    incidencesSummary: {
-      lastTimeIncidence: 'SecondTime',
-      local: { goals: 2, defPenaltiesGoals: 0 },
-      visiting: { goals: 0, defPenaltiesGoals: 0 },
-    },
-    ...overrides,
-  };
-}
 
 const text = (id: string) => screen.getByTestId(`match-summary-${id}`).props.children;
 const shown = () => [text('local-score'), text('status'), text('visiting-score')];
