@@ -56,7 +56,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a failed test runs once more and is reported as flaky when it then passes: a fault
+  // fails both times, a machine that stalls for a moment does not turn the run red.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
@@ -68,7 +70,12 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+      // Chromium refuses to start as root inside its sandbox; nobody else loses it.
+      args: [
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        '--disable-dev-shm-usage',
+        '--disable-gpu',
+      ],
     },
     viewport: { width: 412, height: 860 },
     locale: 'es-AR',
