@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { parseArgs as parseArgv } from 'node:util';
 
 import { startStandIn, type StandIn } from '../stand-in/standIn';
 import { createContext, launchBrowser } from './lib/browser';
@@ -32,49 +33,40 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const port = Number(process.env.BENCH_PORT ?? 4090);
-  const options: Options = { repeats: 5, port, out: '', only: [], strict: false };
-  for (let i = 0; i < argv.length; i += 1) {
-    const [name, inline] = argv[i].split(/=(.*)/s, 2);
-    const value = () => {
-      const next = inline ?? argv[++i];
-      if (next === undefined) throw new Error(`${name} needs a value\n${USAGE}`);
-      return next;
-    };
-    switch (name) {
-      case '--repeats':
-        options.repeats = Number(value());
-        break;
-      case '--port':
-        options.port = Number(value());
-        break;
-      case '--out':
-        options.out = path.resolve(value());
-        break;
-      case '--app-dist':
-        options.appDist = path.resolve(value());
-        break;
-      case '--baseline-dist':
-        options.baselineDist = path.resolve(value());
-        break;
-      case '--only':
-        options.only = value().split(',').filter(Boolean);
-        break;
-      case '--json':
-        options.json = path.resolve(value());
-        break;
-      case '--strict':
-        options.strict = true;
-        break;
-      case '--help':
-      case '-h':
-        console.log(USAGE);
-        process.exit(0);
-        break;
-      default:
-        throw new Error(`unknown argument ${argv[i]}\n${USAGE}`);
-    }
+  let values;
+  try {
+    ({ values } = parseArgv({
+      args: argv,
+      options: {
+        repeats: { type: 'string' },
+        port: { type: 'string' },
+        out: { type: 'string' },
+        'app-dist': { type: 'string' },
+        'baseline-dist': { type: 'string' },
+        only: { type: 'string' },
+        json: { type: 'string' },
+        strict: { type: 'boolean' },
+        help: { type: 'boolean', short: 'h' },
+      },
+    }));
+  } catch (error) {
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
   }
+  if (values.help) {
+    console.log(USAGE);
+    process.exit(0);
+  }
+  const resolved = (value: string | undefined) => (value ? path.resolve(value) : undefined);
+  const options: Options = {
+    repeats: Number(values.repeats ?? 5),
+    port: Number(values.port ?? process.env.BENCH_PORT ?? 4090),
+    out: resolved(values.out) ?? '',
+    appDist: resolved(values['app-dist']),
+    baselineDist: resolved(values['baseline-dist']),
+    only: (values.only ?? '').split(',').filter(Boolean),
+    json: resolved(values.json),
+    strict: Boolean(values.strict),
+  };
   if (!Number.isInteger(options.repeats) || options.repeats < 1) {
     throw new Error(`--repeats must be a whole number of at least 1\n${USAGE}`);
   }

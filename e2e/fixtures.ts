@@ -191,6 +191,36 @@ export async function expectRootRoute(
     .toBe(route);
 }
 
+/** The default banner of a 500. */
+export const INTERNAL_ERROR = 'Ocurrió un error interno no controlado.';
+
+/**
+ * Opens the home screen on a start with `storage` saved (a signed-in Lucía by default). A start
+ * always draws the login screen first, which loads the organizer's branding; the restored
+ * sign-in then switches to the home screen's root route.
+ */
+export async function openHome(
+  openApp: (options: OpenAppOptions) => Promise<Page>,
+  storage: Record<string, string> = signedIn('lucia'),
+  route: 'Tab' | 'Guest' = 'Tab',
+): Promise<Page> {
+  const page = await openApp({ storage });
+  await expectRootRoute(page, route);
+  await expect(byTestId(page, 'home-cards')).toBeVisible();
+  return page;
+}
+
+/** Opens the home screen of a signed-in sample user and presses one of its cards. */
+export async function openHomeCard(
+  openApp: (options: OpenAppOptions) => Promise<Page>,
+  user: SampleUser,
+  card: string,
+): Promise<Page> {
+  const page = await openHome(openApp, signedIn(user));
+  await byTestId(page, `home-card-${card}-press`).click();
+  return page;
+}
+
 /**
  * Waits until the stand-in has answered every request logged so far (or dropped it, or
  * holds it by a `hang` rule) and the page has drawn twice since: what a test needs before

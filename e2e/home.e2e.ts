@@ -5,9 +5,8 @@ import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
-  expectRootRoute,
   guest,
-  type OpenAppOptions,
+  openHome,
   type Page,
   signedIn,
   type StandInControl,
@@ -44,22 +43,6 @@ async function shootOutUnderWay(standIn: StandInControl): Promise<void> {
     (i) => i.type !== 'FinalizedTime' && i.type !== 'StarPlayer',
   );
   await standIn.patchRecord('matches', SAMPLE_IDS.shootOutMatch, { set: { incidences } });
-}
-
-/**
- * Opens the home screen on a start with the sign-in (or guest entry) in `storage` saved.
- * A start always draws the login screen first, which loads the organizer's branding; the
- * restored sign-in then switches to the home screen's root route.
- */
-async function openHome(
-  openApp: (options: OpenAppOptions) => Promise<Page>,
-  storage: Record<string, string>,
-  route: 'Tab' | 'Guest',
-) {
-  const page = await openApp({ storage });
-  await expectRootRoute(page, route);
-  await expect(byTestId(page, 'home-cards')).toBeVisible();
-  return page;
 }
 
 test.describe('home screen', () => {

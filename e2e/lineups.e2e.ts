@@ -6,6 +6,7 @@ import {
   byTestId,
   expect,
   guest,
+  INTERNAL_ERROR,
   type OpenAppOptions,
   type Page,
   signedIn,
@@ -17,7 +18,6 @@ import {
 const { relampago, nocturno } = SAMPLE_IDS.tournaments;
 const DIEGO_PLAYER = 'player-006';
 const ODD_PLAYER = 'player-069';
-const INTERNAL_ERROR = 'Ocurrió un error interno no controlado.';
 
 type Storage = OpenAppOptions['storage'];
 

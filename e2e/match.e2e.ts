@@ -4,10 +4,9 @@ import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
-  expectRootRoute,
   type OpenAppOptions,
+  openHome,
   type Page,
-  signedIn,
   type StandInControl,
   test,
   waitUntilAnswered,
@@ -19,13 +18,6 @@ const matchPath = (tournamentId: string, matchId: string) =>
   `/organizers/*/tournaments/${tournamentId}/matches/${matchId}`;
 
 type OpenApp = (options: OpenAppOptions) => Promise<Page>;
-
-async function openHome(openApp: OpenApp): Promise<Page> {
-  const page = await openApp({ storage: signedIn('lucia') });
-  await expectRootRoute(page, 'Tab');
-  await expect(byTestId(page, 'home-cards')).toBeVisible();
-  return page;
-}
 
 /** Brings a next match's slide into view by its dot and opens it. */
 async function openNextMatch(page: Page, matchId: string): Promise<void> {

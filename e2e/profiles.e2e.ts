@@ -5,10 +5,8 @@ import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
-  expectRootRoute,
-  type OpenAppOptions,
+  openHomeCard,
   type Page,
-  type SampleUser,
   signedIn,
   type StandInControl,
   test,
@@ -24,17 +22,6 @@ const title = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const cardValue = (page: Page, profile: string, card: string, ref: string) =>
   shown(page, `${profile}-card-${card}-${ref}-value`);
-
-async function openFromHome(
-  openApp: (options: OpenAppOptions) => Promise<Page>,
-  user: SampleUser,
-  card: string,
-): Promise<Page> {
-  const page = await openApp({ storage: signedIn(user) });
-  await expectRootRoute(page, 'Tab');
-  await byTestId(page, `home-card-${card}-press`).click();
-  return page;
-}
 
 /** Marks the test's own reads, which the request log holds beside the app's. */
 const TEST_READ = 'x-test-read';
@@ -61,7 +48,7 @@ test.describe('team profile', () => {
     standIn,
     pageErrors,
   }) => {
-    const page = await openFromHome(openApp, 'lucia', 'PositionsCard');
+    const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
     await byTestId(page, `team-${HALCONES}`).first().click();
 
     await expect(title(page, 'FICHA DEL EQUIPO')).toBeVisible();
@@ -137,7 +124,7 @@ test.describe('player profile', () => {
     standIn,
     pageErrors,
   }) => {
-    const page = await openFromHome(openApp, 'lucia', 'GoalersCard');
+    const page = await openHomeCard(openApp, 'lucia', 'GoalersCard');
     const first = page.locator('[data-testid^="goalers-row-1"] [data-testid^="player-"]');
     const playerId = (await first.first().getAttribute('data-testid'))!.replace('player-', '');
     await first.first().click();
@@ -168,7 +155,7 @@ test.describe('player profile', () => {
   }) => {
     // Only a team profile over all tournaments opens a player over all of them; it lists
     // the lineup held while one is open, here the captain's from the lineups card.
-    const page = await openFromHome(openApp, 'diego', 'TeamCard');
+    const page = await openHomeCard(openApp, 'diego', 'TeamCard');
     const search = shown(page, 'screen-title-search');
     await expect(search.or(byTestId(page, 'picker-tournament'))).toBeVisible();
     if (await search.isVisible()) await search.click();

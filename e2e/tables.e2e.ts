@@ -4,30 +4,15 @@ import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
-  expectRootRoute,
-  type OpenAppOptions,
+  INTERNAL_ERROR,
+  openHomeCard,
   type Page,
-  type SampleUser,
-  signedIn,
   type StandInControl,
   test,
   waitUntilAnswered,
 } from './fixtures';
 
 const { apertura, clausura } = SAMPLE_IDS.tournaments;
-const INTERNAL_ERROR = 'Ocurrió un error interno no controlado.';
-
-/** Opens the home screen of a signed-in sample user and presses one of its cards. */
-async function openFromHome(
-  openApp: (options: OpenAppOptions) => Promise<Page>,
-  user: SampleUser,
-  card: string,
-): Promise<Page> {
-  const page = await openApp({ storage: signedIn(user) });
-  await expectRootRoute(page, 'Tab');
-  await byTestId(page, `home-card-${card}-press`).click();
-  return page;
-}
 
 const title = (page: Page) => byTestId(page, 'screen-title-text');
 const rowsOf = (page: Page, table: string) => page.locator(`[data-testid^="${table}-row-"]`);
@@ -63,7 +48,7 @@ test.describe('positions', () => {
     standIn,
     pageErrors,
   }) => {
-    const page = await openFromHome(openApp, 'lucia', 'PositionsCard');
+    const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
     await expect(title(page)).toHaveText('POSICIONES');
     await expect(byTestId(page, 'screen-title-search')).toBeVisible();
     await expect(byTestId(page, 'tournament-name')).toHaveText(/^APERTURA \d{4}$/);
@@ -103,7 +88,7 @@ test.describe('positions', () => {
     openApp,
     standIn,
   }) => {
-    const page = await openFromHome(openApp, 'martin', 'PositionsCard');
+    const page = await openHomeCard(openApp, 'martin', 'PositionsCard');
     await expect(title(page)).toHaveText('BUSCAR POSICIONES');
     await expect(byTestId(page, 'picker-year')).toBeVisible();
     await expect.poll(() => requestsTo(standIn, '/tournaments')).toBeGreaterThan(0);
@@ -141,7 +126,7 @@ test.describe('positions', () => {
     standIn,
   }) => {
     await standIn.addRule({ path: tablePath('positions', apertura), delayMs: 1500 });
-    const page = await openFromHome(openApp, 'lucia', 'PositionsCard');
+    const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
     // While the positions load: the spinner, not "no groups".
     await expect(byTestId(page, 'positions-loading')).toBeVisible();
     await expect(page.getByText('Este torneo no tiene grupos')).toHaveCount(0);
@@ -165,7 +150,7 @@ test.describe('positions', () => {
     standIn,
   }) => {
     await standIn.addRule({ path: tablePath('positions', apertura), status: 500 });
-    const page = await openFromHome(openApp, 'lucia', 'PositionsCard');
+    const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
     await expect(page.getByText(INTERNAL_ERROR).first()).toBeVisible();
     await waitUntilAnswered(page, standIn);
     await expect(byTestId(page, 'positions-loading')).toHaveCount(0);
@@ -270,7 +255,7 @@ test.describe('statistics tables', () => {
         status: 200,
         body: table.body,
       });
-      const page = await openFromHome(openApp, 'lucia', table.card);
+      const page = await openHomeCard(openApp, 'lucia', table.card);
       await expect(title(page)).toHaveText(table.title);
       const grid = byTestId(page, table.table);
       await expect(grid.getByText(/^Apertura \d{4}$/)).toBeVisible();
@@ -298,7 +283,7 @@ test.describe('statistics tables', () => {
       standIn,
     }) => {
       await standIn.addRule({ path: tablePath(table.path, apertura), status: 200, body: [] });
-      const page = await openFromHome(openApp, 'lucia', table.card);
+      const page = await openHomeCard(openApp, 'lucia', table.card);
       await expect(page.getByText(table.emptyText)).toBeVisible();
       await expect(byTestId(page, `${table.table}-header`)).toBeVisible();
     });
@@ -317,7 +302,7 @@ test.describe('statistics tables', () => {
         { player: player('p-c', 'Ciro', 'Campos'), accumulatorYellow: 5, accumulatorRed: 1 },
       ],
     });
-    const page = await openFromHome(openApp, 'lucia', 'CardsCard');
+    const page = await openHomeCard(openApp, 'lucia', 'CardsCard');
     await expect(rowsOf(page, 'cards')).toHaveCount(3);
     const names = await Promise.all(
       [1, 2, 3].map((n) => byTestId(page, `cards-row-${n}`).innerText()),
@@ -334,7 +319,7 @@ test.describe('statistics tables', () => {
     standIn,
   }) => {
     await standIn.addRule({ path: tablePath('goalers', apertura), status: 500 });
-    const page = await openFromHome(openApp, 'lucia', 'GoalersCard');
+    const page = await openHomeCard(openApp, 'lucia', 'GoalersCard');
     await expect(page.getByText(INTERNAL_ERROR).first()).toBeVisible();
     await waitUntilAnswered(page, standIn);
     await expect(byTestId(page, 'goalers-loading')).toHaveCount(0);

@@ -1,6 +1,7 @@
 // Command line of the stand-in: npx tsx stand-in/server.ts [--port 4010] [--static dist] [--host h] [--quiet]
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseArgs as parseArgv } from 'node:util';
 
 import { startStandIn } from './standIn';
 
@@ -15,42 +16,30 @@ const USAGE =
   'usage: npx tsx stand-in/server.ts [--port 4010] [--static <web export folder>] [--host <address>] [--quiet]';
 
 export function parseArgs(argv: string[]): CliOptions {
-  const options: CliOptions = { port: Number(process.env.PORT ?? 4010), logRequests: true };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    const [name, inline] = arg.startsWith('--') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
-    const value = () => {
-      const next = inline ?? argv[++i];
-      if (next === undefined) throw new Error(`${name} needs a value\n${USAGE}`);
-      return next;
-    };
-    switch (name) {
-      case '--port':
-      case '-p':
-        options.port = Number(value());
-        break;
-      case '--static':
-        options.staticDir = value();
-        break;
-      case '--host':
-        options.host = value();
-        break;
-      case '--quiet':
-        options.logRequests = false;
-        break;
-      case '--help':
-      case '-h':
-        console.log(USAGE);
-        process.exit(0);
-        break;
-      default:
-        throw new Error(`unknown argument ${arg}\n${USAGE}`);
-    }
+  let values;
+  try {
+    ({ values } = parseArgv({
+      args: argv,
+      options: {
+        port: { type: 'string', short: 'p' },
+        static: { type: 'string' },
+        host: { type: 'string' },
+        quiet: { type: 'boolean' },
+        help: { type: 'boolean', short: 'h' },
+      },
+    }));
+  } catch (error) {
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
   }
-  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+  if (values.help) {
+    console.log(USAGE);
+    process.exit(0);
+  }
+  const port = Number(values.port ?? process.env.PORT ?? 4010);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a port number\n${USAGE}`);
   }
-  return options;
+  return { port, host: values.host, staticDir: values.static, logRequests: !values.quiet };
 }
 
 async function main(): Promise<void> {
