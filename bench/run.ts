@@ -3,13 +3,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { parseArgs as parseArgv } from 'node:util';
 
 import { startStandIn, type StandIn } from '../stand-in/standIn';
 import { createContext, launchBrowser } from './lib/browser';
 import { buildApp, buildBaseline, builtForPort } from './lib/build';
 import { formatTable, median, verdict, type ScenarioResult } from './lib/report';
 import type { BenchContext, Scenario, Target, TargetName } from './lib/types';
+import { readCommandLine } from '../stand-in/commandLine';
 
 const USAGE = `usage: npm run bench -- [options]
   --repeats N          samples per target and scenario (default 5; the median is shown)
@@ -33,29 +33,20 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  let values;
-  try {
-    ({ values } = parseArgv({
-      args: argv,
-      options: {
-        repeats: { type: 'string' },
-        port: { type: 'string' },
-        out: { type: 'string' },
-        'app-dist': { type: 'string' },
-        'baseline-dist': { type: 'string' },
-        only: { type: 'string' },
-        json: { type: 'string' },
-        strict: { type: 'boolean' },
-        help: { type: 'boolean', short: 'h' },
-      },
-    }));
-  } catch (error) {
-    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
-  }
-  if (values.help) {
-    console.log(USAGE);
-    process.exit(0);
-  }
+  const values = readCommandLine(
+    argv,
+    {
+      repeats: { type: 'string' },
+      port: { type: 'string' },
+      out: { type: 'string' },
+      'app-dist': { type: 'string' },
+      'baseline-dist': { type: 'string' },
+      only: { type: 'string' },
+      json: { type: 'string' },
+      strict: { type: 'boolean' },
+    },
+    USAGE,
+  );
   const resolved = (value: string | undefined) => (value ? path.resolve(value) : undefined);
   const options: Options = {
     repeats: Number(values.repeats ?? 5),

@@ -1,9 +1,9 @@
 // Command line of the stand-in: npx tsx stand-in/server.ts [--port 4010] [--static dist] [--host h] [--quiet]
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseArgs as parseArgv } from 'node:util';
 
 import { startStandIn } from './standIn';
+import { readCommandLine } from './commandLine';
 
 interface CliOptions {
   port: number;
@@ -16,25 +16,16 @@ const USAGE =
   'usage: npx tsx stand-in/server.ts [--port 4010] [--static <web export folder>] [--host <address>] [--quiet]';
 
 export function parseArgs(argv: string[]): CliOptions {
-  let values;
-  try {
-    ({ values } = parseArgv({
-      args: argv,
-      options: {
-        port: { type: 'string', short: 'p' },
-        static: { type: 'string' },
-        host: { type: 'string' },
-        quiet: { type: 'boolean' },
-        help: { type: 'boolean', short: 'h' },
-      },
-    }));
-  } catch (error) {
-    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
-  }
-  if (values.help) {
-    console.log(USAGE);
-    process.exit(0);
-  }
+  const values = readCommandLine(
+    argv,
+    {
+      port: { type: 'string', short: 'p' },
+      static: { type: 'string' },
+      host: { type: 'string' },
+      quiet: { type: 'boolean' },
+    },
+    USAGE,
+  );
   const port = Number(values.port ?? process.env.PORT ?? 4010);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a port number\n${USAGE}`);
