@@ -9,7 +9,7 @@ import { showAlert as showDeviceAlert } from './alert';
 // eslint-disable-next-line import/no-duplicates
 import { showAlert as showWebAlert } from './alert.web';
 import { AlertHost } from '@/components/AlertHost';
-import { alertQueue } from '@/components/AlertHost/alertQueue';
+import { alertQueue } from '@/lib/alertQueue';
 
 afterEach(() => {
   act(() => alertQueue.clear());

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from '@/components/AlertHost/alertQueue';
+import type { AlertButton } from '@/lib/alertQueue';
 
-export type { AlertButton, AlertButtonStyle } from '@/components/AlertHost/alertQueue';
+export type { AlertButton, AlertButtonStyle } from '@/lib/alertQueue';
 
 export interface AlertOptions {
   /** A tap outside the dialog closes it without running any button (Android). */

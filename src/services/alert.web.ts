@@ -1,6 +1,6 @@
-import { alertQueue, type AlertButton } from '@/components/AlertHost/alertQueue';
+import { alertQueue, type AlertButton } from '@/lib/alertQueue';
 
-export type { AlertButton, AlertButtonStyle } from '@/components/AlertHost/alertQueue';
+export type { AlertButton, AlertButtonStyle } from '@/lib/alertQueue';
 
 /**
  * Shows a system alert in the browser. The platform alert of react-native-web does

@@ -1,7 +1,7 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, type AlertButton } from './alertQueue';
+import { alertQueue, type AlertButton } from '@/lib/alertQueue';
 
 // Fixed colours of a system dialog: they copy the platform's alert, not the branding.
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';

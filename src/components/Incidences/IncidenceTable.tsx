@@ -22,7 +22,7 @@ export interface IncidenceTableProps {
 
 type TableKind = 'goals' | 'cards' | 'star';
 
-interface TableSpec {
+interface IncidenceTableDefinition {
   kind: TableKind;
   heading: string;
   headingStyle: 'textGoals' | 'textCardAndMvp';
@@ -31,7 +31,7 @@ interface TableSpec {
 }
 
 /** The three tables, in the order they are drawn, each with the types it holds. */
-export const INCIDENCE_TABLES: readonly TableSpec[] = [
+export const INCIDENCE_TABLES: readonly IncidenceTableDefinition[] = [
   {
     kind: 'goals',
     heading: 'Goles',
@@ -224,7 +224,7 @@ const positive = (value: unknown): value is number => typeof value === 'number' 
 
 /** The rows of one table: its incidences in the match's order, then the bonus goals. */
 export function incidenceTableRows(
-  spec: TableSpec,
+  table: IncidenceTableDefinition,
   props: IncidenceTableProps,
   styles: IncidenceTableSheet,
 ): GridCell[][] {
@@ -237,12 +237,12 @@ export function incidenceTableRows(
   const context: RowContext = { props, styles, all, hasBonus };
   const rows: GridCell[][] = [];
   for (const incidence of all) {
-    if (!spec.types.includes(incidence.type)) continue;
+    if (!table.types.includes(incidence.type)) continue;
     const entry = incidencesMapper(incidence.type);
     if (!entry) continue;
-    rows.push(incidenceRow(incidence, entry, rows.length + 1, spec.kind, context));
+    rows.push(incidenceRow(incidence, entry, rows.length + 1, table.kind, context));
   }
-  if (spec.kind === 'goals') {
+  if (table.kind === 'goals') {
     if (positive(props.localAdditionalGoals)) {
       rows.push(bonusRow(props.localAdditionalGoals, props.localTeam, styles));
     }
@@ -258,14 +258,14 @@ export function IncidenceTable(props: IncidenceTableProps) {
   const styles = MatchStyles.IncidenceTable();
   return (
     <View style={styles.tableContainer} testID="incidence-tables">
-      {INCIDENCE_TABLES.map((spec) => (
-        <View key={spec.kind}>
-          <Text style={styles[spec.headingStyle]}>{spec.heading}</Text>
+      {INCIDENCE_TABLES.map((table) => (
+        <View key={table.kind}>
+          <Text style={styles[table.headingStyle]}>{table.heading}</Text>
           <Grid
-            testID={`incidences-${spec.kind}`}
+            testID={`incidences-${table.kind}`}
             gridFlexValuePerCol={WEIGHTS}
-            gridData={incidenceTableRows(spec, props, styles)}
-            notFoundMessage={spec.emptyText}
+            gridData={incidenceTableRows(table, props, styles)}
+            notFoundMessage={table.emptyText}
             loading={Boolean(props.loading)}
           />
         </View>

@@ -5,7 +5,7 @@ import type { PickerItem } from '@/components/pickers';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { ProfileTextSizes, StatisticsCard, type StatisticsItem } from '@/components/StatisticsCard';
 import { Fonts, ThemeColors } from '@/components/theme';
-import { TournamentFilterWrapper } from '@/screens/league/TournamentSelection/TournamentFilterWrapper';
+import { TournamentFilterWrapper } from '@/components/TournamentFilter/TournamentFilterWrapper';
 import type { Id } from '@/services/records';
 
 /** A record's text field as drawn: odd or missing values draw as nothing. */

@@ -8,7 +8,7 @@ import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore } from '@/test/render';
 
 import { UserInfoForm, type CreationProps, type EditFormRecord, type EditingProps } from '.';
-import { formField as field, lineUnder, typeInto as type } from './testing';
+import { formField as field, lineUnder, typeInto as type } from '@/test/userInfoForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launchImageLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);

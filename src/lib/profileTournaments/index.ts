@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { PickerItem } from '@/components/pickers';
 import type { Id, TournamentRef } from '@/services/records';
-import { ALL_LABEL, ALL_VALUE } from '@/screens/league/TournamentSelection/constants';
+import { ALL_LABEL, ALL_VALUE } from '@/components/TournamentFilter/constants';
 
 /** The statistics loads read false as "all tournaments". */
 export function formatTournamentId(id: Id): Id | false {

@@ -8,10 +8,10 @@ import { loadIconFonts } from '@/test/iconFonts';
 import { renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
 
-import { deviceCamera } from './deviceCameraDouble';
+import { deviceCamera } from '@/test/deviceCameraDouble';
 import { CameraCapture, CameraScreen, CameraStyles } from './index';
 
-jest.mock('expo-camera', () => jest.requireActual('./deviceCameraDouble').cameraModule);
+jest.mock('expo-camera', () => jest.requireActual('@/test/deviceCameraDouble').cameraModule);
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => deviceCamera.reset());

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RootRoutes, RouteNames } from '@/app/RouteNames';
 import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
 import type { Id } from '@/services/records';
-import { ALL_VALUE } from '@/screens/league/TournamentSelection/constants';
+import { ALL_VALUE } from '@/components/TournamentFilter/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { followActions } from '@/store/follow';
 import { deleteFollow, followTeam, loadFollows, loadTeams, setFavourite } from '@/store/thunks';

@@ -16,9 +16,9 @@ import { resetStore } from '@/test/render';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
-import { deviceCamera } from '../Camera/deviceCameraDouble';
+import { deviceCamera } from '@/test/deviceCameraDouble';
 
-jest.mock('expo-camera', () => jest.requireActual('../Camera/deviceCameraDouble').cameraModule);
+jest.mock('expo-camera', () => jest.requireActual('@/test/deviceCameraDouble').cameraModule);
 
 const standIn = withStandIn();
 

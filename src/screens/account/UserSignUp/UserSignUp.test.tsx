@@ -4,7 +4,7 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { AuthStack } from '@/app/stacks/AuthStack';
-import { formField as field, lineUnder, typeInto as type } from '@/components/UserInfoForm/testing';
+import { formField as field, lineUnder, typeInto as type } from '@/test/userInfoForm';
 import { store } from '@/store';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';

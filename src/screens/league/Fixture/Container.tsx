@@ -6,7 +6,7 @@ import {
   isNoTournament,
   useSelectedTournamentLoad,
   useTournamentsManagement,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 import type { Id, MatchRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { matchActions } from '@/store/match';

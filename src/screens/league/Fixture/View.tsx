@@ -9,7 +9,7 @@ import {
   TournamentFilterWrapper,
   isNoTournament,
   type TournamentChoice,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 import type { Id, MatchRecord } from '@/services/records';
 
 import { groupByMatchday } from './matchdays';

@@ -13,7 +13,7 @@ import {
   isNoTournament,
   useSelectedTournamentLoad,
   useTournamentsManagement,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 
 import { PositionsStyles } from './styles';
 import { Positions } from './View';

@@ -11,7 +11,7 @@ import { lineupActions } from '@/store/lineup';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { nextMatchIn, RouteParams } from '@/screens/league/TournamentSelection/testing';
+import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';

@@ -18,7 +18,7 @@ import {
   EMPTY,
   TournamentFilterWrapper,
   type TournamentChoice,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 
 import type { PositionsSheet } from './styles';
 

@@ -15,13 +15,13 @@ import {
   isNoTournament,
   useSelectedTournamentLoad,
   useTournamentsManagement,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 
 import type { StatisticsSheet } from './styles';
 import type { StatisticsCommonProps, StatisticsPropNames } from './View';
 
 /** How one statistics screen is bound to the store. */
-export interface StatisticsScreenSpec<Row> {
+export interface StatisticsScreenConfig<Row> {
   name: string;
   selectRows: (state: RootState) => readonly Row[];
   selectLoading: (state: RootState) => boolean;
@@ -45,20 +45,23 @@ export interface StatisticsScreenProps {
  * the loads on a choice or a pull, and the taps on players and teams.
  */
 export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
-  spec: StatisticsScreenSpec<Row>,
+  screen: StatisticsScreenConfig<Row>,
   View: ComponentType<ViewProps>,
 ) {
   function StatisticsScreen({ navigation }: StatisticsScreenProps) {
     const dispatch = useAppDispatch();
     const { isSelectedTournament, ...choice } = useTournamentsManagement();
-    const rows = useAppSelector(spec.selectRows);
-    const loading = useAppSelector(spec.selectLoading);
-    const { load, filledFor, forget } = useSelectedTournamentLoad(spec.load, isSelectedTournament);
+    const rows = useAppSelector(screen.selectRows);
+    const loading = useAppSelector(screen.selectLoading);
+    const { load, filledFor, forget } = useSelectedTournamentLoad(
+      screen.load,
+      isSelectedTournament,
+    );
 
     const onLoad = useCallback(
       (tournamentId: Id) => {
-        if (spec.clearBeforeEachLoad) {
-          dispatch(spec.clear());
+        if (screen.clearBeforeEachLoad) {
+          dispatch(screen.clear());
           forget();
         }
         void load(tournamentId);
@@ -69,7 +72,7 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
     // Once, when the screen opens, for the tournament it starts on.
     const opening = useRef(choice.selectedTournamentId);
     useEffect(() => {
-      dispatch(spec.clear());
+      dispatch(screen.clear());
       if (!isNoTournament(opening.current)) void load(opening.current as Id);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -88,16 +91,16 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
     const props = {
       ...choice,
       navigation,
-      style: spec.style(),
+      style: screen.style(),
       answered: !isNoTournament(filledFor) && filledFor === choice.selectedTournamentId,
-      onPressTeamName: spec.teamTap ? onPressTeamName : undefined,
-      onPressPlayerName: spec.playerTap ? onPressPlayerName : undefined,
-      [spec.props.rows]: rows,
-      [spec.props.loading]: loading,
-      [spec.props.load]: onLoad,
+      onPressTeamName: screen.teamTap ? onPressTeamName : undefined,
+      onPressPlayerName: screen.playerTap ? onPressPlayerName : undefined,
+      [screen.props.rows]: rows,
+      [screen.props.loading]: loading,
+      [screen.props.load]: onLoad,
     } as unknown as ViewProps;
     return <View {...props} />;
   }
-  StatisticsScreen.displayName = spec.name;
+  StatisticsScreen.displayName = screen.name;
   return StatisticsScreen;
 }

@@ -10,7 +10,7 @@ import { store, type RootState } from '@/store';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { nextMatchIn, RouteParams } from '@/screens/league/TournamentSelection/testing';
+import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';

@@ -7,7 +7,7 @@ import {
   choiceProps,
   TournamentFilterWrapper,
   type TournamentChoice,
-} from '@/screens/league/TournamentSelection';
+} from '@/components/TournamentFilter';
 
 import type { CellContext } from './cells';
 import type { StatisticsSheet } from './styles';

@@ -13,7 +13,7 @@ export {
 export {
   statisticsScreen,
   type StatisticsScreenProps,
-  type StatisticsScreenSpec,
+  type StatisticsScreenConfig,
 } from './Container';
 export { statisticsStyles, type StatisticsSheet, type StatisticsSheetOptions } from './styles';
 export {

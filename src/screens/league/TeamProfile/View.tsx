@@ -14,7 +14,7 @@ import {
 } from '@/components/ProfileRecord';
 import { IconsProfile } from '@/icons';
 import { truncateText } from '@/lib/truncateText';
-import { ALL_VALUE } from '@/screens/league/TournamentSelection';
+import { ALL_VALUE } from '@/components/TournamentFilter';
 import type { Id, LineupRecord, Player, TeamStatistics } from '@/services/records';
 
 import { TeamProfileStyles, type TeamProfileSheet } from './styles';

@@ -8,7 +8,7 @@ import { matchActions } from '@/store/match';
 import { renderWithStore, resetStore } from '@/test/render';
 import { withStandIn } from '@/test/standIn';
 
-import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
+import { SAMPLE_IDS } from '../../../stand-in/sampleData';
 import {
   ALL_LABEL,
   ALL_VALUE,
