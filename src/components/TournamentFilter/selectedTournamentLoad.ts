@@ -8,7 +8,7 @@ import type { SelectedTournamentId } from './useTournamentsManagement';
 
 export interface SelectedTournamentLoad {
   /** Starts the load of that tournament; its answer is kept only while it stays chosen. */
-  load: (id: Id) => Promise<void>;
+  load: (id: Id) => Promise<boolean>;
   /** The tournament whose answer the slice holds now, once one has landed. */
   filledFor: SelectedTournamentId;
   /** Forgets what landed, when the screen empties the slice. */
@@ -17,7 +17,7 @@ export interface SelectedTournamentLoad {
 
 /** One screen's load of one tournament's data, bound to the tournament choice. */
 export function useSelectedTournamentLoad(
-  makeLoad: (id: Id) => AppThunk<Promise<void>>,
+  makeLoad: (id: Id) => AppThunk<Promise<boolean>>,
   isSelectedTournament: (id: SelectedTournamentId) => boolean,
 ): SelectedTournamentLoad {
   const dispatch = useAppDispatch();

@@ -1,5 +1,7 @@
 // League data loads: each raises its flag, asks one service, lowers the flag when the
-// answer is in (whatever it was) and stores the body through the slice's creator.
+// answer is in (whatever it was) and stores the body through the slice's creator. Each
+// resolves to whether it stored its answer, so that a screen can tell a failed load from
+// an empty answer.
 import type { Action } from 'redux';
 
 import { cardsService } from '@/services/cardsService';
@@ -46,19 +48,20 @@ function load<T>(
   flag: LoadingTarget,
   request: () => Promise<ApiResult<T>>,
   store: (data: T) => Action<string>,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // Down as soon as the answer is in, so that no spinner outlives a failed request.
     const [error, data] = await whileLoading(dispatch, flag, request);
     if (error) {
       handler(error)({});
-      return;
+      return false;
     }
     dispatch(store(data as T));
+    return true;
   };
 }
 
-export const loadNextMatches = (): AppThunk<Promise<void>> => (dispatch, getState, extra) =>
+export const loadNextMatches = (): AppThunk<Promise<boolean>> => (dispatch, getState, extra) =>
   load(
     'match.LOAD_NEXT_MATCHES',
     () => matchService.loadNextMatches(currentUserId(getState)),
@@ -112,7 +115,7 @@ export const loadAllMatches = (tournamentId: Id) =>
 
 /** The match, then its incidences, one after the other; stored together or not at all. */
 export const loadMatch =
-  (tournamentId: Id, matchId: Id): AppThunk<Promise<void>> =>
+  (tournamentId: Id, matchId: Id): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     // Both requests run under the one flag, the incidences only once the match came.
     const outcome = await whileLoading(dispatch, 'match.LOAD_MATCH', async () => {
@@ -127,7 +130,7 @@ export const loadMatch =
     });
     if (outcome.error) {
       handler(outcome.error)({});
-      return;
+      return false;
     }
     const { match, incidences } = outcome;
     dispatch(
@@ -136,6 +139,7 @@ export const loadMatch =
         incidences: asList(incidences),
       }),
     );
+    return true;
   };
 
 export const loadTeams = () =>

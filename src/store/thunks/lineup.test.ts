@@ -77,7 +77,7 @@ describe('the loads', () => {
   ] as const)('%s failing keeps the slice and lowers its flag', async (_name, flag, thunk) => {
     holdLineup();
     const before = app.store.getState().lineup;
-    await failing(status(500), flag, () => dispatch(thunk()), { banners: [INTERNAL] });
+    await failing(status(500), flag, () => dispatch<unknown>(thunk()), { banners: [INTERNAL] });
     expect(app.store.getState().lineup).toBe(before);
   });
 });

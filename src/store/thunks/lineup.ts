@@ -14,29 +14,32 @@ type Id = string | number;
 const MANAGEMENT_MESSAGE_DURATION = 1500;
 
 export const loadLineups =
-  (tournamentId: Id): AppThunk<Promise<void>> =>
+  (tournamentId: Id): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const [error, lineups] = await whileLoading(dispatch, 'lineup.LOAD_LINEUPS', () =>
       lineupService.loadLineups(tournamentId),
     );
     if (error) {
       handler(error)({});
-      return;
+      return false;
     }
     dispatch(lineupActions.setAllLineups(Array.isArray(lineups) ? lineups : []));
+    return true;
   };
 
 export const loadLineup =
-  (tournamentId: Id, lineupId: Id): AppThunk<Promise<void>> =>
+  (tournamentId: Id, lineupId: Id): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const [error, lineup] = await whileLoading(dispatch, 'lineup.LOAD_LINEUP', () =>
       lineupService.loadLineup(tournamentId, lineupId),
     );
     if (error) {
       handler(error)({});
-      return;
+      return false;
     }
-    if (lineup) dispatch(lineupActions.setSingleLineup(lineup));
+    if (!lineup) return false;
+    dispatch(lineupActions.setSingleLineup(lineup));
+    return true;
   };
 
 /** Stores the team's latest lineup in the tournament: the last one of the answer. */

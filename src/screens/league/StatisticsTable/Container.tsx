@@ -25,7 +25,7 @@ export interface StatisticsScreenConfig<Row> {
   name: string;
   selectRows: (state: RootState) => readonly Row[];
   selectLoading: (state: RootState) => boolean;
-  load: (tournamentId: Id) => AppThunk<Promise<void>>;
+  load: (tournamentId: Id) => AppThunk<Promise<boolean>>;
   clear: () => RootAction;
   /** Empty the list before every load, not only when the screen opens. */
   clearBeforeEachLoad: boolean;

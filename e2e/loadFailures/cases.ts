@@ -1,0 +1,42 @@
+// The shape of one row of the failed-load table (loadFailures.e2e.ts): how to reach a
+// screen with its load failing, and what it must not draw then.
+import type { FailureRuleInput, Locator, OpenAppOptions, Page, StandInControl } from '../fixtures';
+
+/** The ways a load fails that the table tries on every screen. */
+export const FAILURE_KINDS = {
+  'a 500': { status: 500 },
+  'a dropped connection': { drop: true },
+  'a body that is not JSON': {
+    status: 200,
+    body: '{"id": 1, "name": ',
+    contentType: 'application/json',
+  },
+  'an HTML page': {
+    status: 200,
+    body: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>',
+    contentType: 'text/html',
+  },
+} as const satisfies Record<string, Omit<FailureRuleInput, 'path'>>;
+
+export type FailureKind = keyof typeof FAILURE_KINDS;
+
+export interface FailureCaseContext {
+  openApp: (options?: OpenAppOptions) => Promise<Page>;
+  standIn: StandInControl;
+  /**
+   * Makes the next request to `path` (a stand-in path pattern, "*" for one segment) fail in
+   * the kind under test. Call it just before the step that starts the load meant to fail.
+   */
+  fail: (path: string, times?: number) => Promise<void>;
+}
+
+export interface LoadFailureCase {
+  /** The screen and the load, e.g. "team profile, after another team". */
+  name: string;
+  /** Reaches the screen with its load failing (through `fail`) and returns the page. */
+  open: (context: FailureCaseContext) => Promise<Page>;
+  /** What must not show after the failure: another record, an empty record, an untrue text. */
+  absent: (page: Page) => Locator[];
+  /** What shows once "Reintentar" has loaded it (the failure rule is used up by then). */
+  loaded: (page: Page) => Locator;
+}
