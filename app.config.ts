@@ -26,6 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.league.app',
     ...(hasAndroidFirebase ? { googleServicesFile } : {}),
     permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    // The camera takes still photos only, and nothing draws over other apps: a store review
+    // asks why a league app would want the microphone or an overlay.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.league.app',
@@ -40,10 +46,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withAppComponentName',
     'expo-font',
+    // Applies `userInterfaceStyle` to the native projects.
+    'expo-system-ui',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['expo-camera', { cameraPermission: 'La cámara se usa para tu foto de perfil.' }],
-    ['expo-image-picker', { photosPermission: 'La galería se usa para elegir tu foto de perfil.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'La cámara se usa para tu foto de perfil.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'La galería se usa para elegir tu foto de perfil.',
+        microphonePermission: false,
+      },
+    ],
     ['expo-notifications', { defaultChannel: 'default' }],
     ...(pushEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     [

@@ -327,3 +327,33 @@ test.describe('statistics tables', () => {
     await expect(page.getByText('Este torneo no tiene goleadores.')).toHaveCount(0);
   });
 });
+
+test.describe('tournament name', () => {
+  test('is drawn in a Barlow face that the page loaded', async ({ openApp }) => {
+    const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
+    const name = byTestId(page, 'tournament-name');
+    await expect(name).toHaveText(/^APERTURA \d{4}$/);
+
+    const family = (await name.evaluate((node) => getComputedStyle(node).fontFamily)).replace(
+      /["']/g,
+      '',
+    );
+    expect(family).toMatch(/^Barlow-\w+$/);
+    // `check` also passes for a family the page never loaded (a system face stands in), so
+    // the face itself must be among the page's fonts, loaded.
+    await expect
+      .poll(() =>
+        page.evaluate(async (face) => {
+          await document.fonts.ready;
+          let loaded = false;
+          document.fonts.forEach((font) => {
+            if (font.family.replace(/["']/g, '') === face && font.status === 'loaded') {
+              loaded = true;
+            }
+          });
+          return loaded && document.fonts.check(`22px "${face}"`);
+        }, family),
+      )
+      .toBe(true);
+  });
+});

@@ -1,20 +1,27 @@
-import { API, PropDefaults, WHATSAPP_API, WHATSAPP_MSG } from '@/config';
+import { API, PropDefaults } from '@/config';
 
-/** The settings module as a build with these variables (and no others) would have it. */
-function buildWith(variables: Record<string, string>): typeof import('@/config') {
+/**
+ * What `load` gives in a build with these variables (and no other API or WhatsApp ones):
+ * the modules it requires are loaded afresh.
+ */
+function inBuildWith<T>(variables: Record<string, string>, load: () => T): T {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) {
-    if (name.startsWith('EXPO_PUBLIC_API_')) delete process.env[name];
+    if (/^EXPO_PUBLIC_(API|WHATSAPP)_/.test(name)) delete process.env[name];
   }
   Object.assign(process.env, variables);
-  let config: typeof import('@/config') | undefined;
+  let loaded: { value: T } | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    config = require('@/config');
+    loaded = { value: load() };
   });
   process.env = saved;
-  return config as typeof import('@/config');
+  return (loaded as { value: T }).value;
 }
+
+/** The settings module as a build with these variables would have it. */
+const buildWith = (variables: Record<string, string>): typeof import('@/config') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  inBuildWith(variables, () => require('@/config'));
 
 describe('build configuration', () => {
   it('joins the API address from protocol, host, port and prefix', () => {
@@ -39,10 +46,22 @@ describe('build configuration', () => {
     expect(buildWith(variables).API).toBe(api);
   });
 
-  it('keeps the WhatsApp preset text unencoded', () => {
-    expect(`${WHATSAPP_API}5491100000000${WHATSAPP_MSG}`).toBe(
-      `${WHATSAPP_API}5491100000000?text=Hola, tengo una consulta!`,
+  it.each([
+    [{}, 'https://wa.me/5491100000000?text=Hola%2C%20tengo%20una%20consulta!'],
+    [
+      { EXPO_PUBLIC_WHATSAPP_API: 'https://chat.example.com/' },
+      'https://chat.example.com/5491100000000?text=Hola%2C%20tengo%20una%20consulta!',
+    ],
+  ])('a build with %o links the organizer chat to %s', (variables, address) => {
+    const { whatsAppChatAddress } = inBuildWith(
+      variables,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (): typeof import('@/lib/linking/whatsApp') => require('@/lib/linking/whatsApp'),
     );
+    const opened = whatsAppChatAddress('5491100000000');
+    expect(opened).toBe(address);
+    // The preset text reaches the chat as written.
+    expect(new URL(opened).searchParams.get('text')).toBe('Hola, tengo una consulta!');
   });
 
   it('offers neutral defaults that nobody can change', () => {

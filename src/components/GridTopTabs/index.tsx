@@ -30,7 +30,7 @@ export function GridTopTabs({
           key={position}
           testID={`${testID}-${position}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: position === active }}
+          aria-selected={position === active}
           style={[
             { flex: tab.flexWidth, marginRight: position < tabs.length - 1 ? 30 : 0 },
             styles.tab,

@@ -8,7 +8,6 @@ import { renderWithStore, setBranding } from '@/test/render';
 
 import {
   calculateMinsDiff,
-  DATETIME_FORMAT,
   IncidenceTable,
   incidencesMapper,
   type IncidenceTableProps,
@@ -140,10 +139,9 @@ describe('IncidenceTable', () => {
       // Half a minute into the second half, not 60' from the first.
       "0'",
       "0'",
-      // Before any marker: its own time, in UTC.
+      // Before any marker: its own time, in UTC, day first.
       '01/05 19:59',
     ]);
-    expect(DATETIME_FORMAT).toBe('DD/MM HH:mm');
   });
 
   it('writes "-" in every minute cell when the tournament hides dates; the best player keeps the avatar', () => {

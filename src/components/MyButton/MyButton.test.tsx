@@ -70,6 +70,19 @@ describe('MyButton', () => {
     expect(screen.getByTestId('btn').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it.each([
+    ['ready', {}, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: false, busy: true }],
+  ])('tells a screen reader when it is %s', (_case, props, state) => {
+    draw('solid', props);
+    const button = screen.getByRole('button');
+    if (state.disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (state.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
   it.each<[ButtonType, string, string]>([
     ['solid', SECONDARY, PRIMARY],
     ['outline', PRIMARY, SECONDARY],

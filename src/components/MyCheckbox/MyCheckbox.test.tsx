@@ -48,6 +48,17 @@ describe('MyCheckbox', () => {
     expect(screen.getByTestId('terms').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  it.each([
+    [true, true],
+    ['sí', true],
+    ['', false],
+  ])('with value %p reads to a screen reader as ticked: %p', (value, ticked) => {
+    draw(value);
+    const box = screen.getByRole('checkbox', { name: TERMS });
+    if (ticked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
   it('shows its title, or the mark alone', () => {
     draw(false);
     expect(screen.getByText(TERMS)).toBeTruthy();

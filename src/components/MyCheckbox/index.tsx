@@ -45,7 +45,8 @@ export function MyCheckbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        // The web build reads the aria props only; the device reads them as well.
+        aria-checked={checked}
         accessibilityLabel={title}
         onPress={press}
         style={styles.checkboxContainerStyle}

@@ -22,7 +22,7 @@ export const TournamentFilterStyles = {
         textAlign: 'center',
         fontSize: 22,
         color: textQuaternaryColor(),
-        fontFamily: 'Barlow-Normal',
+        fontFamily: Fonts.normal,
         letterSpacing: 1.5,
         textTransform: 'uppercase',
         paddingTop: 10,

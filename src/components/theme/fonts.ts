@@ -5,4 +5,6 @@ export const Fonts = {
   medium: 'Barlow-Medium',
   semiBold: 'Barlow-SemiBold',
   bold: 'Barlow-Bold',
+  /** The regular weight again, under the name the tournament title is drawn with. */
+  normal: 'Barlow-Normal',
 } as const;

@@ -12,7 +12,8 @@ export { Fonts };
 
 /**
  * Every font the app draws with, under the family names its styles use: the five
- * Barlow weights and the FontAwesome icon font of the named icons.
+ * Barlow weights (the regular one under two names) and the FontAwesome icon font of the
+ * named icons.
  */
 export const appFonts = {
   [Fonts.light]: Barlow_300Light,
@@ -20,6 +21,7 @@ export const appFonts = {
   [Fonts.medium]: Barlow_500Medium,
   [Fonts.semiBold]: Barlow_600SemiBold,
   [Fonts.bold]: Barlow_700Bold,
+  [Fonts.normal]: Barlow_400Regular,
   ...FontAwesome.font,
 };
 

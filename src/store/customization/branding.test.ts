@@ -169,12 +169,12 @@ describe('the branding defaults', () => {
 });
 
 describe('customizationModel', () => {
-  it('is the module model', () => {
-    expect(model).toBe(customizationModel);
-  });
-
-  it('picks the 85 branding keys in their own order and nothing else', () => {
-    const picked = customizationModel(organizerRecord('a'));
+  // The module's `model` is the same picker under its generic name.
+  it.each([
+    ['customizationModel', customizationModel],
+    ['model', model],
+  ])('%s picks the 85 branding keys in their own order and nothing else', (_name, pick) => {
+    const picked = pick(organizerRecord('a'));
     expect(MODEL_KEYS).toHaveLength(85);
     expect(Object.keys(picked)).toEqual(MODEL_KEYS);
     expect(picked).toStrictEqual(
