@@ -272,6 +272,38 @@ test.describe('profile editing', () => {
     await expect(byTestId(page, 'profile-identity-camera')).toBeVisible();
   });
 
+  test('the photo menu shows its four choices and closes on a tap outside or Escape, choosing nothing', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openForm(openApp);
+    await expect(byTestId(page, 'take-picture-image')).toBeVisible();
+    for (const close of [
+      // A tap at the page's corner, well away from the card.
+      () => page.mouse.click(5, 5),
+      () => page.keyboard.press('Escape'),
+    ]) {
+      await byTestId(page, 'take-picture').click();
+      await expect(byTestId(page, 'alert-title')).toHaveText('Foto de perfil');
+      await expect(byTestId(page, 'alert-dialog').getByRole('button')).toHaveText([
+        'Tomar foto',
+        'Abrir galería',
+        'Eliminar foto',
+        'Cancelar',
+      ]);
+      await close();
+      await expect(byTestId(page, 'alert-dialog')).toHaveCount(0);
+    }
+    // No camera opened and no removal marked: the stored photo still shows, and a save
+    // sends only the names.
+    await expect(byTestId(page, 'profile-form')).toBeVisible();
+    await expect(byTestId(page, 'take-picture-image')).toBeVisible();
+    await byTestId(page, 'user-info-submit').click();
+    await expect(page.getByText(SAVED)).toBeVisible();
+    await waitUntilAnswered(page, standIn);
+    expect(await accountCalls(standIn)).toEqual(['PATCH /']);
+  });
+
   test('a refused change (400) shows its message and sends no removal', async ({
     openApp,
     standIn,

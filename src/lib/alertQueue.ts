@@ -1,6 +1,7 @@
-// The queue behind the in-page dialogs of the web build: `showAlert` (web) pushes
-// requests, the one `AlertHost` mounted at the root shows the oldest and drops it once
-// a button is pressed. Requests made before the host mounts wait here until it does.
+// The queue behind the app's own alert dialog: `showAlert` pushes requests (every one in the
+// browser, and on Android those the system dialog cannot hold), the one `AlertHost` mounted
+// at the root shows the oldest and drops it once a button is pressed, or on a tap outside
+// when the request allows it. Requests made before the host mounts wait here until it does.
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -10,11 +11,21 @@ export interface AlertButton {
   style?: AlertButtonStyle;
 }
 
+export interface AlertOptions {
+  /**
+   * A tap outside the dialog (or the back key) closes it without running any button. Off
+   * by default, as on Android: an alert whose only button carries on somewhere must wait.
+   */
+  cancelable?: boolean;
+}
+
 export interface AlertRequest {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** A tap outside (or the back key) closes it without running any button. */
+  cancelable: boolean;
 }
 
 type Listener = () => void;
@@ -29,12 +40,18 @@ const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((listener) => listener());
 
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]): AlertRequest {
+  push(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): AlertRequest {
     const request: AlertRequest = {
       id: nextId++,
       title,
       message,
       buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+      cancelable: options?.cancelable === true,
     };
     queue = [...queue, request];
     notify();

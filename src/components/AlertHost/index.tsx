@@ -10,13 +10,20 @@ const TEXT = '#212121';
 const BUTTON_TEXT = '#00796b';
 const DESTRUCTIVE_TEXT = '#d32f2f';
 
-// A system dialog waits for one of its buttons.
-const ignoreEscape = () => undefined;
+// Beyond three buttons they no longer fit a row: they are stacked, right-aligned, as
+// Android's dialog stacks buttons that do not fit.
+const ROW_BUTTON_LIMIT = 3;
 
 /**
- * The in-page dialog of `showAlert` on the web build. Mount it once, as the last child of
- * the root view, so that it lies above the navigator. It shows one alert at a time, the
- * oldest first; on the device nothing is queued and it draws nothing.
+ * The app's own dialog behind `showAlert`: every alert in the browser, and on Android those
+ * with more buttons than the system dialog holds. Mount it once, as the last child of the
+ * root view, so that it lies above the navigator. It shows one alert at a time, the oldest
+ * first; with nothing queued it draws nothing.
+ *
+ * An alert waits for one of its buttons unless it was shown as `cancelable`: then a tap
+ * outside the card, the back key or Escape closes it and runs none of them, as the Android
+ * dialog does. Only alerts that ask for it close that way, since for some the button is
+ * the way on (the "Ok" of a finished sign-up leads to the login).
  */
 export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
@@ -32,13 +39,27 @@ export function AlertHost() {
     [request],
   );
 
+  const dismiss = useCallback(() => {
+    if (request?.cancelable) alertQueue.dismiss(request.id);
+  }, [request]);
+
   if (!request) return null;
 
   // In a modal of its own, so that it also lies above a sheet or dialog opened before it
   // (the page draws each open modal above the navigator, the newest on top).
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreEscape}>
+    <Modal visible transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop} testID="alert-backdrop">
+        {request.cancelable ? (
+          // Not offered to screen readers, which stay inside the modal card: they close it
+          // with the back key or Escape.
+          <Pressable
+            testID="alert-outside"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+          />
+        ) : null}
         <View
           style={styles.card}
           role="dialog"
@@ -54,7 +75,7 @@ export function AlertHost() {
               {request.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={request.buttons.length > ROW_BUTTON_LIMIT ? styles.stacked : styles.buttons}>
             {request.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
@@ -104,6 +125,7 @@ const styles = StyleSheet.create({
   title: { color: TEXT, fontSize: 18, fontWeight: '600', marginBottom: 12 },
   message: { color: TEXT, fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  stacked: { alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { color: BUTTON_TEXT, fontSize: 14, fontWeight: '600' },
   destructive: { color: DESTRUCTIVE_TEXT },

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, Platform, type AlertButton } from 'react-native';
+
+import { AlertHost } from '@/components/AlertHost';
+import { alertQueue } from '@/lib/alertQueue';
 
 import { PASSWORD_MESSAGE } from '@/lib/validators';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -461,6 +464,63 @@ describe('UserInfoForm in editing mode', () => {
       for (const step of steps) await choose(step);
       expect(framed()).toBe(frame);
       expect(submittedRecord(onPressSubmitForm)).toMatchObject({ media, deleteMedia });
+    });
+  });
+
+  describe('the photo menu on Android', () => {
+    // Android's system dialog would keep only three of the four choices.
+    let platform: { restore: () => void };
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => {
+      act(() => alertQueue.clear());
+      platform.restore();
+    });
+
+    function openAndroidMenu() {
+      const onPressSubmitForm = jest.fn();
+      renderWithStore(
+        <>
+          <EditingHost onPressSubmitForm={onPressSubmitForm} />
+          <AlertHost />
+        </>,
+      );
+      fireEvent.press(screen.getByTestId('take-picture'));
+      return onPressSubmitForm;
+    }
+
+    it("draws all four choices in the app's own dialog", () => {
+      openAndroidMenu();
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('alert-title')).toHaveTextContent('Foto de perfil');
+      expect(screen.queryByTestId('alert-message')).toBeNull();
+      expect(
+        within(screen.getByTestId('alert-dialog'))
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Tomar foto', 'Abrir galería', 'Eliminar foto', 'Cancelar']);
+    });
+
+    const tapOutside = () =>
+      fireEvent.press(screen.getByTestId('alert-outside', { includeHiddenElements: true }));
+    const backKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    const press = (text: string) => () =>
+      fireEvent.press(screen.getByTestId(`alert-button-${text}`));
+
+    it.each`
+      action               | close                     | frame                               | deleteMedia
+      ${'a tap outside'}   | ${tapOutside}             | ${STORED_PHOTO}                     | ${false}
+      ${'the back key'}    | ${backKey}                | ${STORED_PHOTO}                     | ${false}
+      ${'"Cancelar"'}      | ${press('Cancelar')}      | ${STORED_PHOTO}                     | ${false}
+      ${'"Eliminar foto"'} | ${press('Eliminar foto')} | ${null}                             | ${true}
+      ${'"Tomar foto"'}    | ${press('Tomar foto')}    | ${'file:///cache/camera/photo.jpg'} | ${false}
+    `('$action closes it, and the frame shows $frame', ({ close, frame, deleteMedia }) => {
+      const onPressSubmitForm = openAndroidMenu();
+      close();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      expect(framed()).toBe(frame);
+      expect(submittedRecord(onPressSubmitForm)).toMatchObject({ deleteMedia });
     });
   });
 

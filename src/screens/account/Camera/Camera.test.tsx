@@ -7,20 +7,34 @@ import { RouteNames } from '@/app/RouteNames';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
+import { startBannerClock, watchBanners } from '@/test/standIn';
 
 import { deviceCamera } from '@/test/deviceCameraDouble';
+import { imageManipulator } from '@/test/imageManipulatorDouble';
 import { CameraCapture, CameraScreen, CameraStyles } from './index';
 
 jest.mock('expo-camera', () => jest.requireActual('@/test/deviceCameraDouble').cameraModule);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('@/test/imageManipulatorDouble').imageManipulatorModule,
+);
 
 beforeAll(() => loadIconFonts());
-beforeEach(() => deviceCamera.reset());
+beforeEach(() => {
+  deviceCamera.reset();
+  imageManipulator.reset();
+});
 
 const preview = () => screen.getByTestId('camera-preview');
 const ready = () => act(() => preview().props.onCameraReady());
 const snap = async () => {
   fireEvent.press(screen.getByTestId('camera-snap'));
   await act(async () => undefined);
+};
+/** Snaps and waits until the photo is held. */
+const snapPhoto = async () => {
+  fireEvent.press(screen.getByTestId('camera-snap'));
+  return screen.findByTestId('camera-photo');
 };
 
 describe('CameraCapture', () => {
@@ -43,16 +57,15 @@ describe('CameraCapture', () => {
     ready();
     fireEvent.press(screen.getByTestId('camera-toggle-lens'));
     expect(preview().props).toMatchObject({ facing: 'back', mirror: false });
-    await snap();
+    await snapPhoto();
     expect(deviceCamera.shots).toEqual([{ facing: 'back', options: { quality: 1, exif: false } }]);
   });
 
   it('a held photo is shown; discarding returns to the preview, confirming hands over its path', async () => {
     const onConfirm = renderCapture();
     ready();
-    await snap();
-    expect(screen.getByTestId('camera-photo').props.source).toEqual({
-      uri: 'file:///cache/shot-1.jpg',
+    expect((await snapPhoto()).props.source).toEqual({
+      uri: 'file:///cache/ImageManipulator/resized-1.jpg',
     });
     expect(screen.getByTestId('camera-discard')).toHaveStyle({
       backgroundColor: CameraStyles.errorColor(),
@@ -61,12 +74,45 @@ describe('CameraCapture', () => {
     expect(preview()).toBeTruthy();
     expect(onConfirm).not.toHaveBeenCalled();
 
-    await snap();
+    await snapPhoto();
     expect(screen.getByTestId('camera-confirm')).toHaveStyle({
       backgroundColor: CameraStyles.successColor(),
     });
     fireEvent.press(screen.getByTestId('camera-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith('/cache/shot-2.jpg');
+    expect(onConfirm).toHaveBeenCalledWith('/cache/ImageManipulator/resized-2.jpg');
+  });
+
+  describe('when the shot cannot be resized', () => {
+    let banners: ReturnType<typeof watchBanners>;
+    beforeEach(() => {
+      startBannerClock();
+      banners = watchBanners();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      imageManipulator.failNext = true;
+    });
+    afterEach(() => {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('holds nothing and says so', async () => {
+      const onConfirm = renderCapture();
+      ready();
+      fireEvent.press(screen.getByTestId('camera-snap'));
+      await waitFor(() =>
+        expect(banners.shown()).toEqual([
+          {
+            type: 'danger',
+            message: 'No se pudo sacar la foto, intentá nuevamente.',
+            duration: 500,
+          },
+        ]),
+      );
+      expect(screen.queryByTestId('camera-photo')).toBeNull();
+      expect(preview()).toBeTruthy();
+      expect(onConfirm).not.toHaveBeenCalled();
+    });
   });
 
   it('without permission asks for it, and says why nothing shows', () => {
@@ -105,20 +151,29 @@ describe('CameraScreen', () => {
     return rendered;
   }
 
-  it('confirming calls back with the location and goes back', async () => {
+  it('confirming calls back with the shot resized to 1000 wide, and goes back', async () => {
     await openFromCaller();
     ready();
-    await snap();
+    await snapPhoto();
+    expect(imageManipulator.jobs).toEqual([
+      {
+        source: 'file:///cache/shot-1.jpg',
+        resizes: [{ width: 1000 }],
+        saved: { compress: 1, format: 'jpeg' },
+      },
+    ]);
     fireEvent.press(screen.getByTestId('camera-confirm'));
     await waitFor(() =>
-      expect(screen.getByTestId('caller').props.children).toBe('/cache/shot-1.jpg'),
+      expect(screen.getByTestId('caller').props.children).toBe(
+        '/cache/ImageManipulator/resized-1.jpg',
+      ),
     );
   });
 
   it('leaving with the back action gives nothing back', async () => {
     const { navigation } = await openFromCaller();
     ready();
-    await snap();
+    await snapPhoto();
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('caller').props.children).toBe('nada'));
   });

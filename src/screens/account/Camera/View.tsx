@@ -6,6 +6,7 @@ import { pictureAddress, pictureLocation } from '@/lib/pictureLocation';
 import { showMessage } from '@/services/showMessage';
 
 import { HeldPhotoControls, LiveControls } from './Controls';
+import { resizePhoto } from './resizePhoto';
 import type { CameraSheet } from './styles';
 
 export type CameraCaptureProps = {
@@ -31,7 +32,8 @@ export function CameraCapture({ style, onConfirm }: CameraCaptureProps) {
     if (!ready || !camera.current) return;
     try {
       const picture = await camera.current.takePictureAsync({ quality: 1, exif: false });
-      if (picture?.uri) setPhoto(pictureLocation(picture.uri));
+      if (!picture?.uri) return;
+      setPhoto(pictureLocation(await resizePhoto(picture.uri)));
     } catch (error) {
       console.warn('No se pudo sacar la foto:', error);
       showMessage({ type: 'danger', message: 'No se pudo sacar la foto, intentá nuevamente.' });
