@@ -15,7 +15,12 @@ export {
   type SelectedTournamentId,
   type TournamentsManagement,
 } from './useTournamentsManagement';
-export { useSelectedTournamentLoad, type SelectedTournamentLoad } from './selectedTournamentLoad';
+export {
+  selectedTournamentState,
+  useSelectedTournamentLoad,
+  type SelectedTournamentLoad,
+  type SelectedTournamentState,
+} from './selectedTournamentLoad';
 export { TournamentFilterStyles, type TournamentFilterSheet } from './styles';
 export {
   getTournamentDropdownData,

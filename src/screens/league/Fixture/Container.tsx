@@ -4,6 +4,7 @@ import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import {
   isNoTournament,
+  selectedTournamentState,
   useSelectedTournamentLoad,
   useTournamentsManagement,
 } from '@/components/TournamentFilter';
@@ -25,7 +26,8 @@ const NO_MATCHES: readonly MatchRecord[] = [];
  *
  * Loads are never cancelled: an answer for a tournament chosen before lands late and is
  * dropped, and a list held for another tournament (a failed load of the new one leaves
- * the old list in the store) is not shown under the chosen tournament's name.
+ * the old list in the store) is not shown under the chosen tournament's name: a failed
+ * load shows the failure, with a retry, in place of the matches.
  */
 export function FixtureScreen({ navigation }: FixtureScreenProps) {
   const dispatch = useAppDispatch();
@@ -35,10 +37,9 @@ export function FixtureScreen({ navigation }: FixtureScreenProps) {
   const loadingFetchMatches = useAppSelector((state) =>
     Boolean(state.loading.match?.LOAD_ALL_MATCHES),
   );
-  const { load, filledFor, forget } = useSelectedTournamentLoad(
-    loadAllMatches,
-    isSelectedTournament,
-  );
+  const matchesLoad = useSelectedTournamentLoad(loadAllMatches, isSelectedTournament);
+  const { load, forget } = matchesLoad;
+  const { answered, failed } = selectedTournamentState(matchesLoad, selectedTournamentId);
   const opening = useRef({ tournamentId: selectedTournamentId, load, forget });
 
   useEffect(() => {
@@ -48,8 +49,7 @@ export function FixtureScreen({ navigation }: FixtureScreenProps) {
     if (!isNoTournament(tournamentId)) void loadOnOpening(tournamentId as Id);
   }, [dispatch]);
 
-  const matches =
-    !isNoTournament(filledFor) && filledFor === selectedTournamentId ? all : NO_MATCHES;
+  const matches = answered ? all : NO_MATCHES;
 
   const onPressMatchSummaryCard = useCallback(
     (tournamentId: Id, matchId: Id) =>
@@ -65,6 +65,7 @@ export function FixtureScreen({ navigation }: FixtureScreenProps) {
       matches={matches}
       loadAllMatches={(id) => void load(id)}
       loadingFetchMatches={loadingFetchMatches}
+      failed={failed}
       onPressMatchSummaryCard={onPressMatchSummaryCard}
     />
   );

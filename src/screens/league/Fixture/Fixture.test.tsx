@@ -196,14 +196,67 @@ describe('FixtureScreen', () => {
     listsAsked.mockRestore();
   });
 
-  it('keeps the list of another tournament from showing under the new one after a failure', async () => {
-    openFixture(copa);
-    await waitFor(() => expect(matchdayHeaders()).toEqual([' Semifinales ', ' Final ']));
-    standIn.current.addRule({ path: matchesPath(amistosos), status: 500, times: 1 });
-    fireEvent.press(screen.getByTestId('screen-title-search'));
-    choose('picker-tournament', amistosos);
-    expect(await screen.findByText('Ocurrió un error interno no controlado.')).toBeTruthy();
-    expect(await screen.findByText('No hay partidos disponibles')).toBeTruthy();
-    expect(screen.queryByText(' Semifinales ')).toBeNull();
+  describe('after a failed load of the matches', () => {
+    const failOnce = (id: string, extra: object = {}) =>
+      standIn.current.addRule({ path: matchesPath(id), status: 500, times: 1, ...extra });
+    const statuses = (id: string) => matchesAsked(id).map((r) => r.status);
+    const expectNoMatches = () => {
+      expect(matchdayHeaders()).toEqual([]);
+      expect(screen.queryByText('No hay partidos disponibles')).toBeNull();
+      expect(screen.queryByText('Cargando partidos...')).toBeNull();
+    };
+
+    it('of a tournament with matches shows the failure, not "no matches"; Reintentar loads them', async () => {
+      failOnce(apertura);
+      openFixture(apertura);
+      await screen.findByTestId('load-failure');
+      expect(await screen.findByText(tournamentName(apertura))).toBeTruthy();
+      expectNoMatches();
+
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(matchdayHeaders()).toHaveLength(4));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(statuses(apertura)).toEqual([500, 200]);
+    });
+
+    it('after another tournament never shows its list, and a pull loads the one chosen', async () => {
+      openFixture(copa);
+      await waitFor(() => expect(matchdayHeaders()).toEqual([' Semifinales ', ' Final ']));
+      failOnce(amistosos);
+      fireEvent.press(screen.getByTestId('screen-title-search'));
+      choose('picker-tournament', amistosos);
+      expect(await screen.findByText('Ocurrió un error interno no controlado.')).toBeTruthy();
+      await screen.findByTestId('load-failure');
+      expect(store.getState().match.all.length).toBeGreaterThan(0);
+      expectNoMatches();
+      expect(screen.getByText(tournamentName(amistosos))).toBeTruthy();
+
+      const { refreshControl } = screen.getByTestId('tournament-content').props;
+      act(() => {
+        refreshControl.props.onRefresh();
+      });
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      await waitFor(() =>
+        expect(matchdayHeaders()).toEqual([' Fecha 1 ', ' Fecha 2 ', ' Fecha 3 ']),
+      );
+      expect(statuses(amistosos)).toEqual([500, 200]);
+    });
+
+    it('ignores a failure that comes once another tournament is chosen', async () => {
+      failOnce(copa, { delayMs: 400 });
+      openFixture(copa);
+      await screen.findByText(tournamentName(copa));
+      fireEvent.press(screen.getByTestId('screen-title-search'));
+      choose('picker-tournament', amistosos);
+      await waitFor(() =>
+        expect(matchdayHeaders()).toEqual([' Fecha 1 ', ' Fecha 2 ', ' Fecha 3 ']),
+      );
+
+      // The banner tells that the late failure has been handled; its screen's turn comes next.
+      await screen.findByText('Ocurrió un error interno no controlado.');
+      await act(async () => {});
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(matchdayHeaders()).toEqual([' Fecha 1 ', ' Fecha 2 ', ' Fecha 3 ']);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { MatchSummaryCard } from '@/components/MatchSummaryCard';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { PropDefaults } from '@/config';
@@ -22,6 +23,11 @@ export interface FixtureProps extends TournamentChoice {
   matches: readonly MatchRecord[];
   loadAllMatches: (tournamentId: Id) => void;
   loadingFetchMatches?: boolean;
+  /**
+   * The chosen tournament's latest load failed: the failure shows in place of the matches
+   * and of "No hay partidos disponibles", which nothing then says is true.
+   */
+  failed?: boolean;
   onPressMatchSummaryCard?: (tournamentId: Id, matchId: Id) => void;
 }
 
@@ -34,6 +40,7 @@ export function Fixture({
   matches,
   loadAllMatches,
   loadingFetchMatches = PropDefaults.false,
+  failed = PropDefaults.false,
   onPressMatchSummaryCard = PropDefaults.fn,
   ...choice
 }: FixtureProps) {
@@ -54,14 +61,15 @@ export function Fixture({
       {selectedTournamentName ? (
         <View style={style.headingBlock} testID="fixture-heading">
           <Text style={style.tournamentTitle}>{selectedTournamentName}</Text>
-          {loadingFetchMatches ? (
+          {failed ? null : loadingFetchMatches ? (
             <Text style={style.messages}>Cargando partidos...</Text>
           ) : matchdays.length === 0 ? (
             <Text style={style.messages}>No hay partidos disponibles</Text>
           ) : null}
         </View>
       ) : null}
-      {!loadingFetchMatches
+      {failed ? <LoadFailure onRetry={() => loadAllMatches(selectedTournamentId as Id)} /> : null}
+      {!loadingFetchMatches && !failed
         ? matchdays.map((matchday) => (
             <View key={matchday.key} testID={`fixture-matchday-${matchday.key}`}>
               <Text style={style.matchdayHeader} testID="fixture-matchday-header">

@@ -11,6 +11,7 @@ import { tableRowColorActions } from '@/store/tableRowColor';
 import { loadGroupPositions, loadLineups, loadTableRowColors } from '@/store/thunks';
 import {
   isNoTournament,
+  selectedTournamentState,
   useSelectedTournamentLoad,
   useTournamentsManagement,
 } from '@/components/TournamentFilter';
@@ -43,6 +44,7 @@ export function PositionsScreen({ navigation }: PositionsScreenProps) {
     isSelectedTournament,
   );
   const loadPositions = positions.load;
+  const { answered, failed } = selectedTournamentState(positions, selectedTournamentId);
 
   // Once, when the screen opens: the groups of an earlier visit go, then the loads start.
   const opening = useRef(selectedTournamentId);
@@ -87,9 +89,8 @@ export function PositionsScreen({ navigation }: PositionsScreenProps) {
       loadGroupPositions={loadPositions}
       loadingFetchGroupPositions={loading}
       tableRowColors={tableRowColors}
-      answered={
-        !isNoTournament(positions.filledFor) && positions.filledFor === selectedTournamentId
-      }
+      answered={answered}
+      failed={failed}
       onPressTeamName={onPressTeamName}
     />
   );

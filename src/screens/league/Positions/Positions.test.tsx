@@ -12,7 +12,7 @@ import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
 import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { goalDifference, orderedGroupNames, PositionsScreen } from './index';
@@ -168,6 +168,67 @@ describe('the positions screen', () => {
     expect(store.getState().loading.group.LOAD_GROUP_POSITIONS).toBe(false);
   });
 
+  describe('after a failed load of the positions', () => {
+    const failOnce = (id: Id, extra: object = {}) =>
+      standIn.current.addRule({ path: positionsPath(id), status: 500, times: 1, ...extra });
+    const statuses = (id: Id) => sent(`/tournaments/${id}/positions`).map((r) => r.status);
+
+    it('on opening shows the failure under the name, not "no groups"; Reintentar loads them', async () => {
+      failOnce(apertura);
+      open(apertura);
+      await screen.findByTestId('load-failure');
+      expect(screen.getByText('No pudimos cargar los datos.')).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('tournament-name')).toHaveTextContent(/^APERTURA \d{4}$/),
+      );
+      expect(screen.queryByText('Este torneo no tiene grupos')).toBeNull();
+      expect(screen.queryByTestId('positions-loading')).toBeNull();
+      expect(groupTables()).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(groupTables()).toHaveLength(2));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(statuses(apertura)).toEqual([500, 200]);
+    });
+
+    it('after another tournament never draws its groups, and a pull loads the one chosen', async () => {
+      open(apertura);
+      await waitFor(() => expect(groupTables()).toHaveLength(2));
+      failOnce(clausura);
+      fireEvent.press(screen.getByTestId('screen-title-search'));
+      chooseTournament(clausura);
+      await screen.findByTestId('load-failure');
+      // The store still holds the groups of the tournament shown before.
+      expect(Object.keys(store.getState().group)).toEqual(['Zona A', 'Zona B']);
+      expect(groupTables()).toHaveLength(0);
+      expect(screen.queryByText('Zona A')).toBeNull();
+      expect(screen.queryByText('Este torneo no tiene grupos')).toBeNull();
+
+      const { refreshControl } = screen.getByTestId('tournament-content').props;
+      act(() => {
+        refreshControl.props.onRefresh();
+      });
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      await waitFor(() => expect(groupTables()).toHaveLength(1));
+      expect(statuses(clausura)).toEqual([500, 200]);
+    });
+
+    it('ignores a failure that comes once another tournament is chosen', async () => {
+      failOnce(apertura, { delayMs: 400 });
+      open(apertura);
+      await tournamentsArrived();
+      fireEvent.press(screen.getByTestId('screen-title-search'));
+      chooseTournament(clausura);
+      await waitFor(() => expect(groupTables()).toHaveLength(1));
+
+      // The banner tells that the late failure has been handled; its screen's turn comes next.
+      await screen.findByText(INTERNAL_ERROR_MESSAGE);
+      await act(async () => {});
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(groupTables()).toHaveLength(1);
+    });
+  });
+
   it('keeps only the chosen tournament: a late answer for the one before is dropped', async () => {
     standIn.current.addRule({ path: positionsPath(apertura), delayMs: 600 });
     standIn.current.addRule({
@@ -188,7 +249,7 @@ describe('the positions screen', () => {
     await waitFor(() =>
       expect(sent(`/tournaments/${apertura}/tablerowcolors`)[0]?.status).toBe(200),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => waitUntilAnswered());
     expect(groupTables()).toHaveLength(1);
     expect(rowTexts(1)).toEqual(shown);
     expect(store.getState().tableRowColor.all).toEqual([{ rowNum: 0, color: '#f5b700' }]);

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { TeamWithShield } from '@/components/badges';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Grid, GridHeaderIcon, type GridCell } from '@/components/Grid';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { ThemeColors } from '@/components/theme';
@@ -37,6 +38,8 @@ export interface PositionsProps extends TournamentChoice {
   tableRowColors: readonly TableRowColor[];
   /** Whether `groups` holds the answer for the chosen tournament. */
   answered: boolean;
+  /** The chosen tournament's latest load of its positions failed. */
+  failed?: boolean;
   onPressTeamName: (tournamentId: Id, teamId: Id, lineUpId: Id) => void;
 }
 
@@ -84,6 +87,7 @@ export function Positions({
   loadingFetchGroupPositions,
   tableRowColors,
   answered,
+  failed = false,
   onPressTeamName,
   ...choice
 }: PositionsProps) {
@@ -129,7 +133,10 @@ export function Positions({
   ];
 
   let content;
-  if (!answered) {
+  if (failed) {
+    // Neither the groups held for another tournament nor "no groups": nothing is known.
+    content = <LoadFailure onRetry={() => loadGroupPositions(selectedTournamentId as Id)} />;
+  } else if (!answered) {
     // Until the chosen tournament's positions arrive there is nothing true to say about them.
     content = loadingFetchGroupPositions ? (
       <ActivityIndicator

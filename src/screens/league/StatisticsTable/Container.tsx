@@ -13,6 +13,7 @@ import {
 } from '@/store';
 import {
   isNoTournament,
+  selectedTournamentState,
   useSelectedTournamentLoad,
   useTournamentsManagement,
 } from '@/components/TournamentFilter';
@@ -53,9 +54,11 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
     const { isSelectedTournament, ...choice } = useTournamentsManagement();
     const rows = useAppSelector(screen.selectRows);
     const loading = useAppSelector(screen.selectLoading);
-    const { load, filledFor, forget } = useSelectedTournamentLoad(
-      screen.load,
-      isSelectedTournament,
+    const tournamentLoad = useSelectedTournamentLoad(screen.load, isSelectedTournament);
+    const { load, forget } = tournamentLoad;
+    const { answered, failed } = selectedTournamentState(
+      tournamentLoad,
+      choice.selectedTournamentId,
     );
 
     const onLoad = useCallback(
@@ -92,7 +95,8 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
       ...choice,
       navigation,
       style: screen.style(),
-      answered: !isNoTournament(filledFor) && filledFor === choice.selectedTournamentId,
+      answered,
+      failed,
       onPressTeamName: screen.teamTap ? onPressTeamName : undefined,
       onPressPlayerName: screen.playerTap ? onPressPlayerName : undefined,
       [screen.props.rows]: rows,

@@ -11,12 +11,13 @@ import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
 import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { CardsScreen } from '../Cards';
 import { FairPlayScreen } from '../FairPlay';
 import { GoalersScreen } from '../Goalers';
+import { LineupsScreen } from '../Lineups';
 import { OutstantingScreen } from '../Outstanding';
 import { SuspendedScreen } from '../Suspended';
 
@@ -104,7 +105,7 @@ const byName = (name: string) => CASES.find((c) => c.name === name)!;
 const Stack = createStackNavigator();
 
 /** Opens one table for a user whose next match is in the tournament given (none: no matches). */
-function open(testCase: Case, tournamentId?: Id) {
+function open(testCase: { route: string; component: unknown }, tournamentId?: Id) {
   resetStore();
   store.dispatch(matchActions.setNextMatches(tournamentId ? [nextMatchIn(tournamentId)] : []));
   return renderNavigator(
@@ -187,7 +188,7 @@ describe.each(CASES)('the $name table', (testCase) => {
       ),
     );
     // Give the late answer its turn on the script thread before looking again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => waitUntilAnswered());
     expect(rowTexts(testCase)).toEqual(shown);
     expect(screen.queryByText(testCase.emptyText)).toBeNull();
   });
@@ -290,5 +291,103 @@ describe('the rows of the tables', () => {
     open(goalers, apertura);
     await waitFor(() => expect(rows(goalers)).toHaveLength(2));
     expect(rowTexts(goalers)[0]).toMatch(/^1\|/);
+  });
+});
+
+/** A screen built on the statistics container, as its failed loads are tried. */
+interface FailingCase {
+  name: string;
+  component: React.ComponentType;
+  route: string;
+  table: string;
+  emptyText: string;
+  /** The stand-in path of the screen's load for one tournament. */
+  loadPath: (tournamentId: Id) => string;
+  slice: (state: RootState) => readonly unknown[];
+  clearsOnEveryLoad: boolean;
+}
+
+const FAILING: FailingCase[] = [
+  ...CASES.map((testCase) => ({
+    ...testCase,
+    component: testCase.component as React.ComponentType,
+    loadPath: (tournamentId: Id) => tablePath(testCase, tournamentId),
+  })),
+  {
+    name: 'Planteles',
+    component: LineupsScreen as React.ComponentType,
+    route: RouteNames.LINEUPS_SCREEN,
+    table: 'lineups',
+    emptyText: 'Este torneo no tiene planteles.',
+    loadPath: (tournamentId) => `/organizers/*/tournaments/${tournamentId}/lineups`,
+    slice: (state) => state.lineup.all,
+    clearsOnEveryLoad: false,
+  },
+];
+
+describe.each(FAILING)('the $name table after a failed load', (testCase) => {
+  const tableRows = () => screen.queryAllByTestId(new RegExp(`^${testCase.table}-row-\\d+$`));
+  const failOnce = (tournamentId: Id, extra: object = {}) =>
+    standIn.current.addRule({
+      path: testCase.loadPath(tournamentId),
+      status: 500,
+      times: 1,
+      ...extra,
+    });
+  const loadsOf = (tournamentId: Id) =>
+    standIn.current.requests().filter((r) => r.apiPath.includes(`/tournaments/${tournamentId}/`));
+  const expectNoTable = () => {
+    expect(tableRows()).toHaveLength(0);
+    expect(screen.queryByTestId(`${testCase.table}-header`)).toBeNull();
+    expect(screen.queryByText(testCase.emptyText)).toBeNull();
+  };
+
+  it('on opening shows the failure under the name, not a bare header; Reintentar loads it', async () => {
+    failOnce(apertura);
+    open(testCase, apertura);
+    const failed = await screen.findByTestId(`${testCase.table}-failed`);
+    expect(within(failed).getByText('No pudimos cargar los datos.')).toBeTruthy();
+    await waitFor(() => expect(within(failed).getByText(/^Apertura \d{4}$/)).toBeTruthy());
+    expectNoTable();
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(loadsOf(apertura).map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  it('after another tournament never draws its rows, and a pull loads the one chosen', async () => {
+    open(testCase, apertura);
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    failOnce(clausura);
+    fireEvent.press(screen.getByTestId('screen-title-search'));
+    chooseTournament(clausura);
+    await screen.findByTestId('load-failure');
+    // The slice may still hold the tournament shown before: it must not show as this one's.
+    expect(testCase.slice(store.getState()).length > 0).toBe(!testCase.clearsOnEveryLoad);
+    expectNoTable();
+
+    const { refreshControl } = screen.getByTestId('tournament-content').props;
+    act(() => refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    expect(tableRows()).toHaveLength(testCase.slice(store.getState()).length);
+    expect(loadsOf(clausura).map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  it('ignores a failure that comes once another tournament is chosen', async () => {
+    failOnce(apertura, { delayMs: 400 });
+    open(testCase, apertura);
+    await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('screen-title-search'));
+    chooseTournament(clausura);
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    const shown = tableRows().length;
+
+    // The banner tells that the late failure has been handled; its screen's turn comes next.
+    await screen.findByText(INTERNAL_ERROR_MESSAGE);
+    await act(async () => {});
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(tableRows()).toHaveLength(shown);
   });
 });

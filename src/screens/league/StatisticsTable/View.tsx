@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Grid, type GridCell } from '@/components/Grid';
+import { Grid, GridStyles, type GridCell } from '@/components/Grid';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import type { Id } from '@/services/records';
 import {
@@ -36,6 +37,8 @@ export interface StatisticsCommonProps extends TournamentChoiceProps {
   style: StatisticsSheet;
   /** Whether the list holds an answer for the chosen tournament (else it is not shown). */
   answered: boolean;
+  /** The chosen tournament's latest load failed: the failure shows in place of the table. */
+  failed?: boolean;
   onPressTeamName?: (tournamentId: Id, teamId: Id) => void;
   onPressPlayerName?: (tournamentId: Id, playerId: Id) => void;
 }
@@ -50,6 +53,34 @@ export interface StatisticsTableProps<Row> extends StatisticsCommonProps {
 const asRows = <Row,>(rows: readonly Row[] | null | undefined): readonly Row[] =>
   Array.isArray(rows) ? rows : [];
 
+/**
+ * A table whose load failed: the tournament's name where the table's title goes, so the
+ * user still sees what failed, and the failure in place of the header and the rows, which
+ * would read as a table without any.
+ */
+function FailedTable({
+  testID,
+  title,
+  onRetry,
+}: {
+  testID: string;
+  title: string | undefined;
+  onRetry: () => void;
+}) {
+  const grid = GridStyles.Grid();
+  return (
+    // On the screen's own background, like every failure text, not the table's.
+    <View testID={`${testID}-failed`}>
+      {title ? (
+        <View style={grid.gridTitleContainer}>
+          <Text style={grid.gridTitle}>{title}</Text>
+        </View>
+      ) : null}
+      <LoadFailure onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** One tournament's statistics table under the tournament choice. */
 export function StatisticsTable<Row>({
   definition,
@@ -57,6 +88,7 @@ export function StatisticsTable<Row>({
   loading,
   onLoad,
   answered,
+  failed = false,
   navigation,
   style,
   onPressTeamName,
@@ -85,17 +117,25 @@ export function StatisticsTable<Row>({
       loading={loading}
     >
       <View style={style.tableContainer}>
-        <Grid
-          testID={definition.testID}
-          gridFlexValuePerCol={definition.flex}
-          gridHeaders={definition.headers()}
-          // Built as they are drawn: a table of hundreds of rows shows its first ones at once.
-          gridData={ordered.map((row, i) => () => definition.cells(row, i + 1, context))}
-          // Until an answer for this tournament lands there is nothing to say about it.
-          notFoundMessage={answered ? definition.emptyText : ''}
-          gridTitle={choice.selectedTournamentName ?? ''}
-          loading={loading}
-        />
+        {failed ? (
+          <FailedTable
+            testID={definition.testID}
+            title={choice.selectedTournamentName}
+            onRetry={() => onLoad(tournamentId)}
+          />
+        ) : (
+          <Grid
+            testID={definition.testID}
+            gridFlexValuePerCol={definition.flex}
+            gridHeaders={definition.headers()}
+            // Built as they are drawn: a table of hundreds of rows shows its first ones at once.
+            gridData={ordered.map((row, i) => () => definition.cells(row, i + 1, context))}
+            // Until an answer for this tournament lands there is nothing to say about it.
+            notFoundMessage={answered ? definition.emptyText : ''}
+            gridTitle={choice.selectedTournamentName ?? ''}
+            loading={loading}
+          />
+        )}
       </View>
     </TournamentFilterWrapper>
   );
