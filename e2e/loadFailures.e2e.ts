@@ -3,27 +3,45 @@
 // then loads it. One row a screen (e2e/loadFailures/), every row under every kind of failure.
 import { byTestId, expect, test } from './fixtures';
 import { FAILURE_KINDS, type FailureKind, type LoadFailureCase } from './loadFailures/cases';
+import { profileCases } from './loadFailures/profiles';
+import { accountCases } from './loadFailures/account';
 import { tableCases } from './loadFailures/tables';
 
-const cases: LoadFailureCase[] = [...tableCases];
+const cases: LoadFailureCase[] = [...tableCases, ...profileCases, ...accountCases];
 
 for (const row of cases) {
   test.describe(row.name, () => {
     for (const kind of Object.keys(FAILURE_KINDS) as FailureKind[]) {
       test(`after ${kind}`, async ({ openApp, standIn, pageErrors }) => {
+        const drops = 'drop' in FAILURE_KINDS[kind];
         const page = await row.open({
           openApp,
           standIn,
           fail: async (path, times = 1) => {
-            await standIn.addRule({ path, times, ...FAILURE_KINDS[kind] });
+            // A request dropped on a kept-alive connection is sent again by the browser
+            // itself, on every other one it holds, before the app hears of it: a dropping
+            // rule stays until the failure has shown.
+            await standIn.addRule({
+              path,
+              ...(drops ? {} : { times }),
+              ...FAILURE_KINDS[kind],
+            });
           },
         });
-        const failure = byTestId(page, 'load-failure');
+        const within = row.screen?.(page);
+        const failure = within
+          ? within.locator('[data-testid="load-failure"]')
+          : byTestId(page, 'load-failure');
         await expect(failure).toBeVisible();
         await expect(failure).toContainText('No pudimos cargar los datos.');
         for (const locator of row.absent(page)) await expect(locator).toHaveCount(0);
+        if (drops) await standIn.clearRules();
 
-        await byTestId(page, 'load-failure-retry').click();
+        await (
+          within
+            ? within.locator('[data-testid="load-failure-retry"]')
+            : byTestId(page, 'load-failure-retry')
+        ).click();
         await expect(row.loaded(page).first()).toBeVisible();
         await expect(failure).toHaveCount(0);
         expect(pageErrors).toEqual([]);

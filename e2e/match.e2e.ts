@@ -171,7 +171,7 @@ test.describe('match detail', () => {
     ['a 500', { status: 500 }, 'Ocurrió un error interno no controlado.'],
     ['no answer', { drop: true }, null],
   ] as const) {
-    test(`a failed match load (${label}) leaves no spinner and a pull loads it`, async ({
+    test(`a failed match load (${label}) leaves no spinner, shows the failure and a pull loads it`, async ({
       openApp,
       standIn,
     }) => {
@@ -183,7 +183,9 @@ test.describe('match detail', () => {
       if (banner) await expect(page.getByText(banner)).toBeVisible();
       await expect(byTestId(page, 'match-first-load')).toHaveCount(0);
       await expect(byTestId(page, 'refresh-spinner')).toHaveCount(0);
-      await expect(byTestId(page, 'match-summary-status')).toHaveText('Sin comenzar');
+      // The emptied match is not drawn as if it were this one, not started.
+      await expect(byTestId(page, 'load-failure')).toBeVisible();
+      await expect(byTestId(page, 'match-summary')).toHaveCount(0);
       // The match failed, so its incidences were not asked for.
       expect(await standIn.requests({ path: '/incidences' })).toHaveLength(0);
       if (!banner) await expect(page.getByText('Ocurrió un error')).toHaveCount(0);
@@ -193,6 +195,7 @@ test.describe('match detail', () => {
       await expect(byTestId(page, 'match-summary-status')).toHaveText('1T');
       await expect(byTestId(page, 'match-summary-local')).toContainText('Los Halcones');
       await expect(byTestId(page, 'refresh-spinner')).toHaveCount(0);
+      await expect(byTestId(page, 'load-failure')).toHaveCount(0);
     });
   }
 });

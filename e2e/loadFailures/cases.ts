@@ -24,8 +24,10 @@ export interface FailureCaseContext {
   openApp: (options?: OpenAppOptions) => Promise<Page>;
   standIn: StandInControl;
   /**
-   * Makes the next request to `path` (a stand-in path pattern, "*" for one segment) fail in
-   * the kind under test. Call it just before the step that starts the load meant to fail.
+   * Makes the next `times` requests to `path` (a stand-in path pattern, "*" for one
+   * segment) fail in the kind under test; a dropping rule stays until the failure has shown,
+   * since the browser sends a dropped request again by itself. Call it just before the step
+   * that starts the load meant to fail.
    */
   fail: (path: string, times?: number) => Promise<void>;
 }
@@ -39,4 +41,10 @@ export interface LoadFailureCase {
   absent: (page: Page) => Locator[];
   /** What shows once "Reintentar" has loaded it (the failure rule is used up by then). */
   loaded: (page: Page) => Locator;
+  /**
+   * The screen's own box, for a screen opened over one that shows a failure of its own
+   * (the screens below stay drawn, hidden, in the stack): the failure and its "Reintentar"
+   * are looked for in it. Left out, in the whole page.
+   */
+  screen?: (page: Page) => Locator;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import type { PickerItem } from '@/components/pickers';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { ProfileTextSizes, StatisticsCard, type StatisticsItem } from '@/components/StatisticsCard';
@@ -75,6 +76,10 @@ export interface ProfileChoiceProps {
   selectedTournamentId: Id;
   selectedTournamentName: string;
   loading: boolean;
+  /** The record held is this profile's, as loaded for the tournament chosen. */
+  loaded: boolean;
+  /** The latest load of the record failed: the failure text and its retry show instead. */
+  failed: boolean;
 }
 
 export interface ProfileRecordProps extends ProfileChoiceProps {
@@ -103,7 +108,10 @@ export interface ProfileRecordProps extends ProfileChoiceProps {
 
 /**
  * A team's or a player's record under the profile's tournament choice: picture, name, the
- * tournament shown and the statistics cards. Nothing of the record shows while it loads.
+ * tournament shown and the statistics cards. Nothing of the record shows while it loads,
+ * nor a record that is not this profile's (the slice keeps the last one loaded, whoever's
+ * it was); after a failed load the failure shows, whose retry, like a pull, loads the
+ * tournament chosen again.
  */
 export function ProfileRecord({
   navigation,
@@ -114,6 +122,8 @@ export function ProfileRecord({
   selectedTournamentId,
   selectedTournamentName,
   loading,
+  loaded,
+  failed,
   testID,
   picture,
   name,
@@ -133,7 +143,9 @@ export function ProfileRecord({
       tournaments={tournaments}
       tournamentId={selectedTournamentId}
     >
-      {loading ? null : (
+      {failed ? (
+        <LoadFailure onRetry={() => onLoad(selectedTournamentId)} />
+      ) : loading || !loaded ? null : (
         <View style={styles.content} testID={testID}>
           {picture}
           <Text testID={`${testID}-name`} style={styles.name}>

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { isRecordOf } from '@/lib/heldRecord';
 import { isLineupCaptain, LINEUP_MESSAGES } from '@/lib/lineupManagement';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import type { Id } from '@/services/records';
 import { showMessage } from '@/services/showMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,10 +32,21 @@ export function LineupScreen({ navigation, route }: LineupScreenProps) {
   // Players whose removal is under way: a second press on their trash sends nothing.
   const removing = useRef(new Set<string>());
 
-  const load = useCallback(() => {
-    void dispatch(loadLineup(tournamentId, lineupId));
-    void dispatch(loadTournament(tournamentId));
-  }, [dispatch, tournamentId, lineupId]);
+  const { loaded, failed, track } = useLoadOutcome();
+
+  // Both at once; the lineup is of no use without the tournament's rules for its management,
+  // so the screen has loaded only when both have come.
+  const load = useCallback(
+    () =>
+      void track(async () => {
+        const [gotLineup, gotTournament] = await Promise.all([
+          dispatch(loadLineup(tournamentId, lineupId)),
+          dispatch(loadTournament(tournamentId)),
+        ]);
+        return gotLineup && gotTournament;
+      }),
+    [dispatch, track, tournamentId, lineupId],
+  );
 
   useEffect(() => {
     load();
@@ -64,6 +77,9 @@ export function LineupScreen({ navigation, route }: LineupScreenProps) {
       lineup={lineup}
       tournament={tournament}
       loadingFetchLineup={loadingFetchLineup}
+      // The single lineup may have been emptied or replaced by another screen since.
+      loaded={loaded && isRecordOf(lineup.id, lineupId) && isRecordOf(tournament.id, tournamentId)}
+      failed={failed}
       loggedInUserIstheCaptain={isLineupCaptain(lineup, userId)}
       loadLineup={load}
       onPressDeletePlayer={onPressDeletePlayer}

@@ -6,10 +6,11 @@ import { organizerId } from '@/config';
 import type { LineupRecord, Tournament } from '@/services/records';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
+import { lineupActions } from '@/store/lineup';
 import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, resetStore } from '@/test/render';
-import { letBannersHide, renderScreenStack, stackRouteNames } from '@/test/screenStack';
+import { renderScreenStack, stackRouteNames } from '@/test/screenStack';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
@@ -18,7 +19,6 @@ import { Lineup, LineupScreen, LineupStyles, type LineupProps } from '.';
 const standIn = withStandIn();
 
 beforeAll(loadIconFonts);
-afterAll(letBannersHide);
 afterEach(() => jest.restoreAllMocks());
 
 const NOW = Date.now();
@@ -234,6 +234,48 @@ describe('LineupScreen', () => {
     expect(trashes()).toHaveLength(0);
     expect(addButton()).toBeNull();
     expect(screen.queryByTestId('lineup-deadline')).toBeNull();
+  });
+
+  // A failure of either leaves an empty lineup, or one without the rules of its management
+  // (no deadline, no limit: "Agregar jugador" for anyone's captain).
+  it.each([
+    ['the lineup', 'Reintentar', `/organizers/*/tournaments/${RELAMPAGO}/lineups/${LINEUP}`],
+    ['the tournament', 'a pull', `/organizers/*/tournaments/${RELAMPAGO}`],
+  ])(
+    'after a failed load of %s shows the failure and nothing of the lineup, and %s loads both',
+    async (_case, again, path) => {
+      standIn.current.addRule({ method: 'GET', path, status: 500, times: 1 });
+      open('diego');
+      expect(await screen.findByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByText('Este lineup no tiene jugadores.')).toBeNull();
+      expect(screen.queryByTestId('lineup-header')).toBeNull();
+      expect(screen.queryByTestId(`lineup-player-${DIEGO_PLAYER}`)).toBeNull();
+      expect(trashes()).toHaveLength(0);
+      expect(addButton()).toBeNull();
+
+      standIn.current.clearRequests();
+      if (again === 'a pull') {
+        act(() => screen.getByTestId('lineup-scroll').props.refreshControl.props.onRefresh());
+      } else {
+        fireEvent.press(screen.getByTestId('load-failure-retry'));
+      }
+      expect(await screen.findByText('3 jugadores habilitados')).toBeTruthy();
+      expect(screen.getByTestId(`lineup-player-${DIEGO_PLAYER}`)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(standIn.current.requests({ method: 'GET' })).toHaveLength(2);
+    },
+  );
+
+  it('does not draw the lineup emptied under it as its own', async () => {
+    open('diego');
+    await screen.findByText('3 jugadores habilitados');
+    // As a team profile that loaded its own lineup empties it when it closes.
+    act(() => {
+      store.dispatch(lineupActions.clearSingleLineup());
+    });
+    expect(screen.queryByText('Este lineup no tiene jugadores.')).toBeNull();
+    expect(screen.queryByTestId('lineup-header')).toBeNull();
+    expect(screen.getByTestId('lineup-grid-loading')).toBeTruthy();
   });
 
   it('opens the player search and a player profile in the loaded tournament', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PlayerWithAvatar, TeamWithShield } from '@/components/badges';
 import { Grid } from '@/components/Grid';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MyButton } from '@/components/MyButton';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
@@ -20,6 +21,13 @@ export interface LineupProps {
   lineup: Partial<LineupRecord>;
   tournament: Partial<Tournament>;
   loadingFetchLineup: boolean;
+  /**
+   * `lineup` and `tournament` are the route's, as its load stored them (the default): until
+   * then the grid spins, nothing of them shows.
+   */
+  loaded?: boolean;
+  /** The latest load failed: the failure and its retry (`loadLineup`) show instead. */
+  failed?: boolean;
   loggedInUserIstheCaptain: boolean;
   loadLineup: () => void;
   onPressDeletePlayer: (teamId: Id, playerId: Id) => void;
@@ -38,6 +46,8 @@ export function Lineup({
   lineup,
   tournament,
   loadingFetchLineup,
+  loaded = true,
+  failed = false,
   loggedInUserIstheCaptain,
   loadLineup,
   onPressDeletePlayer,
@@ -49,7 +59,9 @@ export function Lineup({
   const players: Player[] = Array.isArray(lineup.players) ? lineup.players : [];
   const limit = playerLimit(tournament);
   const deadline = formatDeadline(tournament);
-  const manages = loggedInUserIstheCaptain && !deadlinePassed;
+  // Whatever the slices hold is drawn only once they are this screen's and nothing loads.
+  const ready = loaded && !failed && !loadingFetchLineup;
+  const manages = ready && loggedInUserIstheCaptain && !deadlinePassed;
   const canRemove = manages && tournament.canRemoveLineUpPlayers === true;
   const canAdd = manages && hasRoomForPlayers(lineup, tournament);
   const glyphColor = LineupStyles.textTertiaryColor();
@@ -94,7 +106,8 @@ export function Lineup({
         contentContainerStyle={style.content}
         refreshControl={<MyRefreshControl refreshing={loadingFetchLineup} onRefresh={loadLineup} />}
       >
-        {!loadingFetchLineup ? (
+        {failed && !loadingFetchLineup ? <LoadFailure onRetry={loadLineup} /> : null}
+        {ready ? (
           <View style={style.header} testID="lineup-header">
             <View style={style.headerCell}>
               <TeamWithShield
@@ -126,14 +139,16 @@ export function Lineup({
             ) : null}
           </View>
         ) : null}
-        <Grid
-          testID="lineup-grid"
-          gridFlexValuePerCol={[8, 2]}
-          gridHeaders={['JUGADORES']}
-          gridData={rows}
-          notFoundMessage="Este lineup no tiene jugadores."
-          loading={loadingFetchLineup}
-        />
+        {failed && !loadingFetchLineup ? null : (
+          <Grid
+            testID="lineup-grid"
+            gridFlexValuePerCol={[8, 2]}
+            gridHeaders={['JUGADORES']}
+            gridData={ready ? rows : []}
+            notFoundMessage="Este lineup no tiene jugadores."
+            loading={!ready}
+          />
+        )}
         {canAdd ? (
           <MyButton
             testID="lineup-add-player"

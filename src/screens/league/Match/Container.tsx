@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { MatchStyles } from '@/components/Incidences';
+import { isRecordOf } from '@/lib/heldRecord';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { dropLateAnswer } from '@/store/lateAnswers';
@@ -22,7 +24,9 @@ const matchKey = (tournamentId: unknown, matchId: unknown) =>
 
 /**
  * The match detail of the route's match. It empties the match held before and loads the
- * route's one; a pull-to-refresh loads it again without emptying it.
+ * route's one; a pull-to-refresh, or the retry after a failed load, loads it again without
+ * emptying it. The match is drawn only once its own load has stored it: after a failure
+ * the emptied match (or one another screen stored since) is not drawn as this one.
  *
  * Loads are never cancelled, so the answer for a match shown before (one opened and left
  * while its answer was on the way) may land after this match was asked for. The match on
@@ -38,16 +42,25 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const [firstLoadDone, setFirstLoadDone] = useState<string | null>(null);
   const isMounted = firstLoadDone === key;
   const shown = useRef<string | null>(null);
+  const { loaded, failed, track, forget } = useLoadOutcome();
 
-  const onRefresh = useCallback(async () => {
-    if (!isId(tournamentId) || !isId(matchId)) return;
-    await dispatch(dropLateAnswer(loadMatch(tournamentId, matchId), () => shown.current === key));
-  }, [dispatch, tournamentId, matchId, key]);
+  const onRefresh = useCallback(
+    () =>
+      track(async () => {
+        // A route without a match to ask for loads nothing, which is a failure to load it.
+        if (!isId(tournamentId) || !isId(matchId)) return false;
+        return dispatch(
+          dropLateAnswer(loadMatch(tournamentId, matchId), () => shown.current === key),
+        );
+      }),
+    [dispatch, track, tournamentId, matchId, key],
+  );
 
   useEffect(() => {
     shown.current = key;
     let open = true;
     dispatch(matchActions.clearSingleMatch());
+    forget();
     void onRefresh().then(() => {
       if (open) setFirstLoadDone(key);
     });
@@ -55,7 +68,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
       open = false;
       shown.current = null;
     };
-  }, [dispatch, key, onRefresh]);
+  }, [dispatch, key, onRefresh, forget]);
 
   const onPressTeamName = useCallback(
     (teamId: Id, lineUpId: Id) =>
@@ -75,6 +88,8 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
       onRefresh={() => void onRefresh()}
       fetchLoadingMatch={fetchLoadingMatch}
       isMounted={isMounted}
+      loaded={loaded && isRecordOf(match?.id, matchId)}
+      failed={failed}
       onPressTeamName={onPressTeamName}
       onPressPlayerName={onPressPlayerName}
     />

@@ -174,28 +174,66 @@ describe('MatchScreen', () => {
     });
   });
 
+  // The screen empties the match held when it opens; a failed load leaves that empty match,
+  // which would read as a real one not yet played, without players or incidences.
+  const match = matchPath(copa, SEMIFINAL);
   it.each([
-    ['a 500', { status: 500 }, 'Ocurrió un error interno no controlado.'],
-    ['no answer', { drop: true }, null],
-  ])(
-    'after %s shows what the handler says, takes the spinner away and loads on a pull',
-    async (_case, rule, banner) => {
-      standIn.current.addRule({ path: matchPath(copa, SEMIFINAL), times: 1, ...rule });
+    ['the match answering 500', 'Reintentar', match, { status: 500 }, true],
+    ['the match not answered', 'a pull', match, { drop: true }, false],
+    ['its incidences answering 500', 'a pull', `${match}/incidences`, { status: 500 }, true],
+    ['its incidences as a page', 'Reintentar', `${match}/incidences`, { raw: true }, false],
+  ] as const)(
+    'after %s shows the failure, not the emptied match, and %s loads it',
+    async (_case, again, path, kind, banner) => {
+      const rule =
+        'raw' in kind
+          ? { status: 200, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }
+          : kind;
+      standIn.current.addRule({ path, times: 1, ...rule });
       const { navigation } = renderStack();
       openMatch(navigation, copa, SEMIFINAL);
 
-      await waitFor(() => expect(screen.queryByTestId('match-first-load')).toBeNull());
-      if (banner) expect(await screen.findByText(banner)).toBeTruthy();
-      // The match was not followed by its incidences; the empty match shows, usable.
-      expect(standIn.current.requests({ path: '/incidences' })).toHaveLength(0);
-      expect(screen.getByTestId('match-summary-status').props.children).toBe('Sin comenzar');
+      expect(await screen.findByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('match-first-load')).toBeNull();
+      if (banner) {
+        expect(await screen.findByText('Ocurrió un error interno no controlado.')).toBeTruthy();
+      }
+      for (const text of [
+        'Sin comenzar',
+        ' Por definir ',
+        'Este equipo no tiene jugadores',
+        'Este partido no tiene incidencias.',
+      ]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      expect(screen.queryByTestId('match-summary')).toBeNull();
+      expect(screen.queryByTestId('match-tabs')).toBeNull();
 
-      refresh();
+      if (again === 'a pull') refresh();
+      else fireEvent.press(screen.getByTestId('load-failure-retry'));
       await waitFor(() =>
         expect(screen.getByTestId('match-summary-local-score').props.children).toBe('2(5)'),
       );
+      expect(screen.queryByTestId('load-failure')).toBeNull();
     },
   );
+
+  it('draws no match but its own, once its own load stored it', async () => {
+    const { navigation } = renderStack();
+    openMatch(navigation, copa, SEMIFINAL);
+    await loaded();
+    // Another match screen opening empties the single match and stores its own there.
+    act(() => {
+      store.dispatch(matchActions.clearSingleMatch());
+      store.dispatch(matchActions.setSingleMatch({ id: 'otro', localPlayers: [] } as MatchRecord));
+    });
+    expect(screen.queryByTestId('match-summary')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+
+    refresh();
+    await loaded();
+    expect(screen.getByTestId('match-summary-status').props.children).toBe('Final');
+  });
 
   it('drops the late answer of a match left before the next one was opened', async () => {
     const incidencesAsked = jest.spyOn(matchService, 'loadIncidences');

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, Text, View } from 'react-native';
 
 import { GridTopTabs } from '@/components/GridTopTabs';
 import { IncidenceTable, MatchStyles } from '@/components/Incidences';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MatchSummaryCard, MatchSummaryCardStyles } from '@/components/MatchSummaryCard';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ReserveCameraModal } from '@/components/ReserveCamera';
@@ -23,6 +24,10 @@ export interface NextMatchesProps {
   fetchLoadingMatch?: boolean;
   /** The first load has completed, well or not. */
   isMounted?: boolean;
+  /** `match` is the screen's own match, as its load stored it. */
+  loaded?: boolean;
+  /** The latest load failed: the failure and its retry (`onRefresh`) show, not the match. */
+  failed?: boolean;
   onPressTeamName?: (teamId: Id, lineUpId: Id) => void;
   onPressPlayerName?: (playerId: Id) => void;
 }
@@ -31,7 +36,8 @@ const LOCAL = 0;
 
 /**
  * The match detail: its summary card, the players of the side whose tab is chosen and
- * the incidence tables. The chosen tab is kept here, so a refresh does not move it.
+ * the incidence tables. The chosen tab is kept here, so a refresh does not move it. A
+ * match that is not `loaded` (the emptied one, or another screen's) is never drawn.
  */
 export function NextMatches({
   navigation,
@@ -40,6 +46,8 @@ export function NextMatches({
   onRefresh = PropDefaults.fn,
   fetchLoadingMatch = PropDefaults.false,
   isMounted = PropDefaults.false,
+  loaded = PropDefaults.true,
+  failed = PropDefaults.false,
   onPressTeamName = PropDefaults.fn,
   onPressPlayerName = PropDefaults.fn,
 }: NextMatchesProps) {
@@ -67,7 +75,8 @@ export function NextMatches({
               color={MatchSummaryCardStyles.textPrimaryColor()}
             />
           ) : null}
-          {!fetchLoadingMatch ? (
+          {!fetchLoadingMatch && failed ? <LoadFailure onRetry={onRefresh} /> : null}
+          {!fetchLoadingMatch && !failed && loaded ? (
             <>
               <Modal
                 visible={showReserveCamera}

@@ -1,9 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import type { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { isRecordOf } from '@/lib/heldRecord';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
+import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { dropLateAnswer } from '@/store/lateAnswers';
 import { loadPlayerStatistics } from '@/store/thunks';
 
 import { PlayerProfile } from './View';
@@ -18,8 +22,27 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
   const choice = useProfileTournament(tournamentId, statistics.tournaments);
   const loading = useAppSelector((state) => Boolean(state.loading.player.LOAD_PLAYER_STATISTICS));
 
+  const { loaded, failed, track } = useLoadOutcome();
+  // The tournament of the latest load: an answer for one chosen before it is dropped.
+  const asked = useRef<Id | null>(null);
+
+  const loadStatistics = useCallback(
+    (id: Id) => {
+      asked.current = id;
+      return track(() =>
+        dispatch(
+          dropLateAnswer(
+            loadPlayerStatistics(formatTournamentId(id), playerId),
+            () => asked.current === id,
+          ),
+        ),
+      );
+    },
+    [dispatch, track, playerId],
+  );
+
   useEffect(() => {
-    void dispatch(loadPlayerStatistics(formatTournamentId(tournamentId), playerId));
+    void loadStatistics(tournamentId);
     // Once, with the route the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,14 +52,15 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
       navigation={navigation}
       tournaments={choice.tournaments}
       setSelectedTournamentId={choice.setSelectedTournamentId}
-      loadPlayerStatistics={(id) =>
-        void dispatch(loadPlayerStatistics(formatTournamentId(id), playerId))
-      }
+      loadPlayerStatistics={(id) => void loadStatistics(id)}
       selectedTournamentId={choice.selectedTournamentId}
       selectedTournamentName={choice.selectedTournamentName}
       player={statistics.player}
       statistics={statistics}
       loading={loading}
+      // The slice keeps the last player loaded, whichever screen loaded it.
+      loaded={loaded && isRecordOf(statistics.player?.id, playerId)}
+      failed={failed}
     />
   );
 }

@@ -43,6 +43,8 @@ describe('PlayerProfile (the view)', () => {
         player={statistics.player}
         statistics={statistics}
         loading={false}
+        loaded
+        failed={false}
         {...props}
       />,
       { branding: { textTertiaryColor: TERTIARY, textQuaternaryColor: QUATERNARY } },

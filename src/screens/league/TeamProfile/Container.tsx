@@ -1,10 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { isRecordOf } from '@/lib/heldRecord';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
 import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { dropLateAnswer } from '@/store/lateAnswers';
 import { lineupActions, lineupPlaceholder, type SingleLineup } from '@/store/lineup';
 import { loadLineup, loadTeamStatistics } from '@/store/thunks';
 
@@ -27,11 +30,30 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
   const lineup = useAppSelector((state) => state.lineup.single);
   const loading = useAppSelector((state) => Boolean(state.loading.team.LOAD_TEAM_PROFILE));
 
+  const { loaded, failed, track } = useLoadOutcome();
+  // The tournament of the latest load: an answer for one chosen before it is dropped.
+  const asked = useRef<Id | null>(null);
+
   const asksForLineup = lineUpId !== undefined && lineUpId !== null && lineUpId !== '';
+
+  const loadStatistics = useCallback(
+    (id: Id) => {
+      asked.current = id;
+      return track(() =>
+        dispatch(
+          dropLateAnswer(
+            loadTeamStatistics(formatTournamentId(id), teamId),
+            () => asked.current === id,
+          ),
+        ),
+      );
+    },
+    [dispatch, track, teamId],
+  );
 
   useEffect(() => {
     if (asksForLineup) void dispatch(loadLineup(tournamentId, lineUpId));
-    void dispatch(loadTeamStatistics(formatTournamentId(tournamentId), teamId));
+    void loadStatistics(tournamentId);
     return () => {
       // Only the lineup this profile asked for: one it did not load belongs to a lineup
       // screen still open beneath it (the tabs keep their stacks), which must keep it.
@@ -41,6 +63,9 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineUpId]);
 
+  // The statistics' team is read for its name and crest; its id, when the answer has one,
+  // tells whose they are.
+  const heldTeamId = (statistics.team as { id?: unknown } | undefined)?.id;
   // The lineup held may be another screen's, of another team: only this team's is listed.
   const ownLineup = isLineupOf(lineup, teamId) ? lineup : lineupPlaceholder;
 
@@ -49,13 +74,16 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
       navigation={navigation}
       tournaments={choice.tournaments}
       setSelectedTournamentId={choice.setSelectedTournamentId}
-      loadTeamStatistics={(id) => void dispatch(loadTeamStatistics(formatTournamentId(id), teamId))}
+      loadTeamStatistics={(id) => void loadStatistics(id)}
       selectedTournamentId={choice.selectedTournamentId}
       selectedTournamentName={choice.selectedTournamentName}
       team={statistics.team}
       captain={statistics.lineup ? statistics.lineup.captain : undefined}
       statistics={statistics}
       loading={loading}
+      // The slice keeps the last team loaded, whichever screen loaded it.
+      loaded={loaded && isRecordOf(heldTeamId, teamId)}
+      failed={failed}
       lineup={ownLineup}
     />
   );

@@ -51,6 +51,8 @@ describe('TeamProfile (the view)', () => {
         captain={null}
         statistics={statistics}
         loading={false}
+        loaded
+        failed={false}
         lineup={{ id: '', players: [] }}
         {...props}
       />,
@@ -112,6 +114,11 @@ describe('TeamProfile (the view)', () => {
     screen.unmount();
     renderView({ loading: true });
     expect(screen.queryByTestId('team-profile')).toBeNull();
+    screen.unmount();
+    // Statistics held that are not this profile's are not drawn either.
+    renderView({ loaded: false });
+    expect(screen.queryByTestId('team-profile')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
 
