@@ -42,7 +42,8 @@ export type ProfileStackParamList = {
   [RouteNames.MY_TEAMS_SCREEN]: undefined;
   [RouteNames.CONTACT_SCREEN]: undefined;
   [RouteNames.NOTIFICATIONS_SCREEN]: undefined;
-  [RouteNames.QR_SCAN]: { user?: unknown } | undefined;
+  // `loadFailed`: the profile's latest reload of that record failed.
+  [RouteNames.QR_SCAN]: { user?: unknown; loadFailed?: boolean } | undefined;
   [RouteNames.NOT_AVAILABLE]: undefined;
   [RouteNames.SETTINGS_SCREEN]: undefined;
 };

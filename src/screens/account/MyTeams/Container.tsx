@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { RootRoutes, RouteNames } from '@/app/RouteNames';
 import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
 import type { Id } from '@/services/records';
 import { ALL_VALUE } from '@/components/TournamentFilter/constants';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { followActions } from '@/store/follow';
 import { deleteFollow, followTeam, loadFollows, loadTeams, setFavourite } from '@/store/thunks';
@@ -18,13 +19,32 @@ export function MyTeamsScreen({
   const teams = useAppSelector((state) => state.team.list);
   const follows = useAppSelector((state) => state.follow);
   const loading = useAppSelector((state) => state.loading.follows);
+  const followsLoad = useLoadOutcome();
+  const teamsLoad = useLoadOutcome();
+  const trackFollows = followsLoad.track;
+  const trackTeams = teamsLoad.track;
+
+  const reloadFollows = useCallback(
+    () => void trackFollows(async () => (await dispatch(loadFollows())) !== null),
+    [dispatch, trackFollows],
+  );
+  const reloadTeams = useCallback(
+    () => void trackTeams(() => dispatch(loadTeams())),
+    [dispatch, trackTeams],
+  );
 
   useEffect(() => {
     // Never show the follows of an earlier load while the new one is under way.
     dispatch(followActions.clearAllFollows());
-    void dispatch(loadFollows());
-    void dispatch(loadTeams());
-  }, [dispatch]);
+    reloadFollows();
+    reloadTeams();
+  }, [dispatch, reloadFollows, reloadTeams]);
+
+  // A pull and "Reintentar" reload the follows, and the teams too when they failed.
+  const reload = () => {
+    reloadFollows();
+    if (teamsLoad.failed) reloadTeams();
+  };
 
   return (
     <Myteams
@@ -35,7 +55,9 @@ export function MyTeamsScreen({
       setFavourite={(followId) => void dispatch(setFavourite(followId))}
       deleteFollow={(followId) => void dispatch(deleteFollow(followId))}
       loadingFetchFollows={Boolean(loading?.LOAD_FOLLOWS)}
-      onRefresh={() => void dispatch(loadFollows())}
+      followsFailed={followsLoad.failed}
+      teamsFailed={teamsLoad.failed}
+      onRefresh={reload}
       // Team profiles live in the league stack; over all tournaments from here.
       onPressTeam={(teamId: Id) =>
         navigation.navigate(RootRoutes.MAIN_STACK, {

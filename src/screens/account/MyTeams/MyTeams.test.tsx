@@ -81,7 +81,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   // The warning keeps the banner's own, longer time: take it down before the next test.
   act(() => hideMessage());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });
 
 describe('MyTeamsScreen', () => {
@@ -203,6 +202,75 @@ describe('MyTeamsScreen', () => {
     expect(await screen.findByTestId('my-teams-grid-loading')).toBeTruthy();
     expect(screen.queryByText('No seguís a ningún equipo.')).toBeNull();
     expect(await screen.findByText('No seguís a ningún equipo.')).toBeTruthy();
+  });
+});
+
+describe('MyTeamsScreen after a failed load', () => {
+  const FOLLOWS_RULE = '/organizers/*/users/*/follows';
+  const TEAMS_RULE = '/organizers/*/teams';
+  const FAILURES = [
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    ],
+  ] as const;
+
+  const failOnce = (path: string, failure: (typeof FAILURES)[number][1]) =>
+    standIn.current.addRule({ method: 'GET', path, times: 1, ...failure });
+  const again = {
+    'its "Reintentar"': () => fireEvent.press(screen.getByTestId('load-failure-retry')),
+    'a pull': () => screen.getByTestId('my-teams-scroll').props.refreshControl.props.onRefresh(),
+  };
+
+  describe.each(FAILURES)('the follows, after %s', (_kind, failure) => {
+    it.each(Object.entries(again))(
+      'show the failure, not the empty text nor teams to follow; %s loads them',
+      async (_how, retry) => {
+        failOnce(FOLLOWS_RULE, failure);
+        await openProfileScreen(RouteNames.MY_TEAMS_SCREEN, MainStub);
+        expect(await screen.findByTestId('load-failure')).toBeTruthy();
+        await waitFor(() => expect(store.getState().team.list.length).toBe(8));
+        expect(screen.queryByText('No seguís a ningún equipo.')).toBeNull();
+        expect(screen.queryByTestId('my-teams-grid')).toBeNull();
+        // Every team would be offered, the followed ones too.
+        expect(screen.queryByTestId('my-teams-picker')).toBeNull();
+
+        act(() => retry());
+        await waitFor(() => expect(shownTeams()).toEqual(['Deportivo Arrabal', 'Los Halcones']));
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+        fireEvent.press(screen.getByTestId('my-teams-picker'));
+        expect(offeredInSheet()).not.toContain(T.arrabal);
+        // The teams came the first time: only the follows are asked for again.
+        expect(standIn.current.requests({ method: 'GET', path: '/teams' })).toHaveLength(1);
+      },
+    );
+  });
+
+  it("the teams failing keep the follows and give the failure the picker's place", async () => {
+    failOnce(TEAMS_RULE, { status: 500 });
+    await openProfileScreen(RouteNames.MY_TEAMS_SCREEN, MainStub);
+    await waitFor(() => expect(shownTeams()).toEqual(['Deportivo Arrabal', 'Los Halcones']));
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByText('No hay equipos disponibles')).toBeNull();
+    expect(screen.queryByTestId('my-teams-picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('my-teams-picker')).toHaveTextContent('Agregar Equipo'),
+    );
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(standIn.current.requests({ method: 'GET', path: '/teams' })).toHaveLength(2);
+  });
+
+  it('a failed pull does not leave the follows of before on show', async () => {
+    await openMyTeams();
+    failOnce(FOLLOWS_RULE, { status: 500 });
+    act(() => screen.getByTestId('my-teams-scroll').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByText('Deportivo Arrabal')).toBeNull();
+    expect(screen.queryByTestId('my-teams-trash-follow-2')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { showMessage as showBanner } from 'react-native-flash-message';
 
 import { TeamWithShield } from '@/components/badges';
 import { Grid, GridHeaderIcon } from '@/components/Grid';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { TeamPicker, type PickerValue } from '@/components/pickers';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
@@ -24,6 +25,14 @@ export type MyteamsProps = {
   setFavourite: (followId: Id) => void;
   deleteFollow: (followId: Id) => void;
   loadingFetchFollows?: boolean;
+  /**
+   * The latest load of the follows failed: the list is unknown, so neither the grid (nor
+   * its empty text) nor the teams offered beside it can be drawn.
+   */
+  followsFailed?: boolean;
+  /** The latest load of the organizer's teams failed: nothing can be offered. */
+  teamsFailed?: boolean;
+  /** Pull-to-refresh and "Reintentar". */
   onRefresh: () => void;
   onPressTeam: (teamId: Id) => void;
   navigation: ScreenTitleNavigation;
@@ -47,6 +56,8 @@ export function Myteams({
   setFavourite,
   deleteFollow,
   loadingFetchFollows = false,
+  followsFailed = false,
+  teamsFailed = false,
   onRefresh,
   onPressTeam,
   navigation,
@@ -125,39 +136,49 @@ export function Myteams({
         contentContainerStyle={style.gridArea}
         refreshControl={<MyRefreshControl refreshing={loadingFetchFollows} onRefresh={onRefresh} />}
       >
-        <Grid
-          testID="my-teams-grid"
-          myTeams
-          gridFlexValuePerCol={[5, 0, 0.5]}
-          gridHeaders={[
-            <GridHeaderIcon
-              key="shield"
-              icon={IconsProfile.IconShieldQuartered}
-              color={MyTeamsStyles.textTertiaryColor()}
-              style={style.shieldHeader}
-            />,
-            <Text key="fav" style={style.favHeader}>
-              Fav
-            </Text>,
-          ]}
-          gridData={rows}
-          loading={loadingFetchFollows}
-          notFoundMessage="No seguís a ningún equipo."
-        />
+        {followsFailed ? (
+          <LoadFailure onRetry={onRefresh} />
+        ) : (
+          <Grid
+            testID="my-teams-grid"
+            myTeams
+            gridFlexValuePerCol={[5, 0, 0.5]}
+            gridHeaders={[
+              <GridHeaderIcon
+                key="shield"
+                icon={IconsProfile.IconShieldQuartered}
+                color={MyTeamsStyles.textTertiaryColor()}
+                style={style.shieldHeader}
+              />,
+              <Text key="fav" style={style.favHeader}>
+                Fav
+              </Text>,
+            ]}
+            gridData={rows}
+            loading={loadingFetchFollows}
+            notFoundMessage="No seguís a ningún equipo."
+          />
+        )}
       </ScrollView>
-      <View style={style.pickerArea}>
-        <TeamPicker
-          testID="my-teams-picker"
-          button
-          teams={offered}
-          team={team}
-          text={offered.length > 0 ? 'Agregar Equipo' : 'No hay equipos disponibles'}
-          disabled={offered.length === 0}
-          buttonStyle={offered.length === 0 ? style.noTeamsButton : undefined}
-          showPickerModal={pickerOpen}
-          onChange={chooseTeam}
-        />
-      </View>
+      {followsFailed ? null : (
+        <View style={style.pickerArea}>
+          {teamsFailed ? (
+            <LoadFailure onRetry={onRefresh} />
+          ) : (
+            <TeamPicker
+              testID="my-teams-picker"
+              button
+              teams={offered}
+              team={team}
+              text={offered.length > 0 ? 'Agregar Equipo' : 'No hay equipos disponibles'}
+              disabled={offered.length === 0}
+              buttonStyle={offered.length === 0 ? style.noTeamsButton : undefined}
+              showPickerModal={pickerOpen}
+              onChange={chooseTeam}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }

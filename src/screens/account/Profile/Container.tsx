@@ -1,15 +1,18 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteNames } from '@/app/RouteNames';
 import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { readBranding } from '@/components/theme';
 import { handleLinking } from '@/lib/linking';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useLoadOutcome } from '@/lib/loadOutcome';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '@/store';
 import { deleteUser, loadUser } from '@/store/thunks';
 
 import { logoutFromDevice } from './logout';
 import { Profile } from './View';
+
+const heldUser = (): AppThunk<RootState['user']> => (_dispatch, getState) => getState().user;
 
 /** The first screen of the profile tab; it reloads the user each time it opens. */
 export function ProfileScreen({
@@ -18,10 +21,23 @@ export function ProfileScreen({
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const loading = useAppSelector((state) => state.loading.user);
+  const { failed, track } = useLoadOutcome();
+  // The record a failed reload left on show: once another is stored (by the QR card's retry,
+  // by a saved edit) the failure no longer stands.
+  const [leftOnShow, setLeftOnShow] = useState<RootState['user'] | null>(null);
 
+  const reload = useCallback(
+    () =>
+      void track(async () => {
+        const stored = await dispatch(loadUser());
+        if (!stored) setLeftOnShow(dispatch(heldUser()));
+        return stored;
+      }),
+    [dispatch, track],
+  );
   useEffect(() => {
-    void dispatch(loadUser());
-  }, [dispatch]);
+    reload();
+  }, [reload]);
 
   // Signing out needs no navigation of its own: the root navigator follows the sign-in
   // flags and shows the login form as soon as they drop.
@@ -29,8 +45,9 @@ export function ProfileScreen({
     <Profile
       style={ProfileStyles.ProfileScreen()}
       user={user}
-      onRefresh={() => void dispatch(loadUser())}
+      onRefresh={reload}
       loadingFetchUser={Boolean(loading?.LOAD_USER)}
+      loadFailed={failed && leftOnShow === user}
       navigation={navigation}
       onPressDeleteProfile={() => void dispatch(deleteUser(String(user.id ?? '')))}
       onPressRules={() =>

@@ -14,7 +14,7 @@ import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore, resetStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { Profile } from './index';
@@ -108,6 +108,47 @@ describe('ProfileScreen', () => {
     );
   });
 
+  describe('after a failed reload', () => {
+    const failReload = () =>
+      standIn.current.addRule({ method: 'GET', path: `/users/${LUCIA}`, status: 500, times: 1 });
+
+    it.each([
+      ['its "Reintentar"', () => fireEvent.press(screen.getByTestId('load-failure-retry'))],
+      ['a pull', () => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh()],
+    ])(
+      "keeps the user's saved record with the failure under it; %s reloads it",
+      async (_how, retry) => {
+        failReload();
+        openProfile();
+        expect(await screen.findByTestId('load-failure')).toBeTruthy();
+        expect(screen.getByTestId('profile-identity-name').props.children).toBe('LUCÍA FERREYRA');
+        expect(screen.getByTestId('profile-identity-email').props.children).toBe('');
+        // The account stays within reach.
+        expect(screen.getByTestId('profile-row-logout')).toBeTruthy();
+
+        act(() => retry());
+        await waitFor(() =>
+          expect(screen.getByTestId('profile-identity-email').props.children).toBe(
+            'lucia@example.com',
+          ),
+        );
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+      },
+    );
+
+    it('"QR" tells the card that its record could not be reloaded', async () => {
+      failReload();
+      const { navigation } = openProfile();
+      await screen.findByTestId('load-failure');
+      fireEvent.press(screen.getByTestId('profile-row-qr'));
+      await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.QR_SCAN));
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        user: store.getState().user,
+        loadFailed: true,
+      });
+    });
+  });
+
   it.each([
     ['QR', 'qr', RouteNames.QR_SCAN],
     ['Mis equipos', 'my-teams', RouteNames.MY_TEAMS_SCREEN],
@@ -195,7 +236,7 @@ describe('ProfileScreen', () => {
       const reloads = () =>
         standIn.current.requests({ method: 'GET', path: `/api/users/${LUCIA}` });
       await waitFor(() => expect(reloads()[0]?.status).toBe(200));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(() => waitUntilAnswered());
       expect(reloads()).toHaveLength(1);
       expect(store.getState().user).toMatchObject({ id: '', email: '', media: null });
     });

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { CustomAlert } from '@/components/CustomAlert';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ProfileIdentity } from '@/components/ProfileIdentity';
 import { ProfileRowInfo, type ProfileStyles } from '@/components/ProfileRowInfo';
@@ -19,6 +20,12 @@ export type ProfileProps = {
   user: User;
   onRefresh: () => void;
   loadingFetchUser?: boolean;
+  /**
+   * The latest reload of the user failed. The saved record stays on show (it is this
+   * user's own, and a failed reload must not take away the way to the account), with the
+   * failure and its retry under it so the user knows it may be out of date.
+   */
+  loadFailed?: boolean;
   navigation: ScreenTitleNavigation;
   /** Deletes the signed-in user's account, once the menu's dialog is confirmed. */
   onPressDeleteProfile: () => void;
@@ -41,6 +48,7 @@ export function Profile({
   user,
   onRefresh,
   loadingFetchUser = false,
+  loadFailed = false,
   navigation,
   onPressDeleteProfile,
   onPressRules,
@@ -60,7 +68,9 @@ export function Profile({
       key: 'qr',
       text: 'QR',
       icon: IconsProfile.IconQRCode,
-      onPress: () => navigation.navigate(RouteNames.QR_SCAN, { user }),
+      // The card learns that its record could not be reloaded, so it can say so too.
+      onPress: () =>
+        navigation.navigate(RouteNames.QR_SCAN, loadFailed ? { user, loadFailed } : { user }),
     },
     {
       key: 'my-teams',
@@ -108,6 +118,7 @@ export function Profile({
         refreshControl={<MyRefreshControl refreshing={loadingFetchUser} onRefresh={onRefresh} />}
       >
         <ProfileIdentity user={user} />
+        {loadFailed ? <LoadFailure onRetry={onRefresh} /> : null}
         <View style={layout.rows}>
           {rows.map((row) => (
             // The identity row gets no user on purpose: it always asks to complete the data.

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -11,6 +11,9 @@ import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderNavigator } from '@/test/navigation';
 import { renderWithStore, resetStore } from '@/test/render';
+import { withStandIn } from '@/test/standIn';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
 
 import { QRScanView, qrSize } from './index';
 
@@ -23,6 +26,8 @@ const LUCIA = {
   media: { user_profile: 'http://fotos/lucia.png' },
   has_velmo_id_configurated: true,
 };
+
+const standIn = withStandIn();
 
 beforeAll(() => loadIconFonts());
 
@@ -87,5 +92,50 @@ describe('QRScan in the profile stack', () => {
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('user-lucia');
     expect(screen.getByTestId('qr-identity-email').props.children).toBe('');
     expect(screen.getByTestId('qr-identity-camera')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('opened after a failed reload, says so; its retry draws the record it reloads', async () => {
+    const id = SAMPLE_IDS.users.lucia;
+    resetStore();
+    store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
+    const saved = { id, username: 'lucia', firstName: 'Lucía', lastName: 'Fernández' };
+    store.dispatch(userActions.setUser(saved));
+    // The profile's reload and the card's first retry fail.
+    standIn.current.addRule({ method: 'GET', path: `/users/${id}`, status: 500, times: 2 });
+    const { navigation } = renderNavigator(<ProfileStack />, { keepState: true });
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate(RouteNames.QR_SCAN, { user: saved, loadFailed: true }));
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    // The id is the signed-in user's whatever failed: the code stays readable.
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(id);
+
+    await waitFor(() =>
+      expect(standIn.current.requests({ method: 'GET', path: `/users/${id}` })).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(screen.getByTestId('qr-reloading')).toBeTruthy();
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByTestId('qr-identity-email').props.children).toBe('');
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('qr-identity-email').props.children).toBe('lucia@example.com'),
+    );
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('qr-reloading')).toBeNull();
+    expect(screen.getByTestId('qr-identity-photo')).toBeTruthy();
+    // What a later reload brings leaves the open card as it was.
+    act(() => {
+      store.dispatch(userActions.setUser({ email: 'otra@example.com' }));
+    });
+    expect(screen.getByTestId('qr-identity-email').props.children).toBe('lucia@example.com');
+
+    // Back on the profile, the record the card brought is no longer a failed one.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('profile')).toBeTruthy());
+    expect(screen.queryByTestId('qr-scan')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('profile-identity-email').props.children).toBe('otra@example.com');
   });
 });

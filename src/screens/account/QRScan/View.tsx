@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileIdentity, type ProfileIdentityUser } from '@/components/ProfileIdentity';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
@@ -12,6 +13,11 @@ export type QRScanViewProps = {
   user?: QRScanUser | null;
   adjustedWidth: number;
   navigation?: ScreenTitleNavigation;
+  /** The record could not be reloaded: the card is drawn from the one saved before. */
+  loadFailed?: boolean;
+  /** The retry's reload is under way. */
+  reloading?: boolean;
+  onRetry?: () => void;
 };
 
 /** The side of the code: smaller on narrow screens. */
@@ -22,7 +28,14 @@ const idText = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
 /** The user's identity card: a code of the user's id over the photo, name and e-mail. */
-export function QRScanView({ user, adjustedWidth, navigation }: QRScanViewProps) {
+export function QRScanView({
+  user,
+  adjustedWidth,
+  navigation,
+  loadFailed = false,
+  reloading = false,
+  onRetry = () => undefined,
+}: QRScanViewProps) {
   const styles = ProfileStyles.ProfileScreen();
   const value = idText(user?.id);
   return (
@@ -49,6 +62,15 @@ export function QRScanView({ user, adjustedWidth, navigation }: QRScanViewProps)
           ) : null}
         </View>
         <ProfileIdentity user={user} emailIcon="svg" testID="qr-identity" />
+        {loadFailed ? <LoadFailure onRetry={onRetry} /> : null}
+        {reloading ? (
+          <ActivityIndicator
+            testID="qr-reloading"
+            size="large"
+            color={ProfileStyles.textTertiaryColor()}
+            style={{ marginVertical: 32 }}
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

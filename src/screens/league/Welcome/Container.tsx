@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { FlashBarRegistry } from '@/components/FlashBar';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import { usePushNotifications } from '@/push';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { matchActions } from '@/store/match';
@@ -33,24 +34,33 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
   const [waiting, setWaiting] = useState(true);
   // The opening decides by the sign-in state the screen opened with.
   const isLoggedInOnOpening = useRef(isLoggedIn);
+  // Whether the signed-in user's next matches could be asked for and came: a failed
+  // follows request leaves them unknown as much as a failed next-match request does.
+  // A guest has no next matches of their own, so a guest's failures show nothing.
+  const { failed: nextMatchesFailed, track } = useLoadOutcome();
 
   usePushNotifications(isGuest);
 
   const onLoadResources = useCallback(() => {
-    void dispatch(loadNextMatches());
-  }, [dispatch]);
+    if (isLoggedInOnOpening.current) void track(() => dispatch(loadNextMatches()));
+    else void dispatch(loadNextMatches());
+  }, [dispatch, track]);
 
   useEffect(() => {
     void openHomeScreen({
       isLoggedIn: isLoggedInOnOpening.current,
-      loadFollows: () => dispatch(loadFollows()),
-      loadNextMatches: () => dispatch(loadNextMatches()),
+      loadFollows: () => {
+        const follows = dispatch(loadFollows());
+        if (isLoggedInOnOpening.current) void track(async () => (await follows) !== null);
+        return follows;
+      },
+      loadNextMatches: () => track(() => dispatch(loadNextMatches())),
       clearNextMatches: () => dispatch(matchActions.clearNextMatches()),
     }).then(() => {
       // Not cancelled on close: a state change after unmounting is ignored.
       setTimeout(() => setWaiting(false), CARDS_DELAY_MS);
     });
-  }, [dispatch]);
+  }, [dispatch, track]);
 
   const style = WelcomeStyles.Welcome();
 
@@ -69,6 +79,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
         style={style}
         onLoadResources={onLoadResources}
         loading={loadingNextMatches}
+        nextMatchesFailed={nextMatchesFailed}
         isGuest={isGuest}
       />
     </ScreenWrapper>

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { handleLinking } from '@/lib/linking';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ProfileRowInfo } from '@/components/ProfileRowInfo';
@@ -13,6 +14,7 @@ import { useAppSelector } from '@/store';
 
 import type { WelcomeSheet } from './styles';
 
+const NEXT_MATCH_CARD = 'NextMatchCard';
 const TERMS_ROW_TEXT = 'Terminos y condiciones';
 const TERMS_UNAVAILABLE_TITLE = 'Términos y condicions';
 const TERMS_UNAVAILABLE_MESSAGE =
@@ -25,6 +27,11 @@ export interface WelcomeProps {
   onLoadResources: () => void;
   /** Whether the next matches are being loaded. */
   loading: boolean;
+  /**
+   * The signed-in user's latest follows or next-match request failed: the next-match card
+   * gives its place to the failure, whose retry is the pull's load.
+   */
+  nextMatchesFailed?: boolean;
   isGuest: boolean;
 }
 
@@ -33,7 +40,14 @@ const openTerms = () => {
 };
 
 /** The home view: the organizer's cards in its order and, for guests, the terms row. */
-export function Welcome({ navigation, style, onLoadResources, loading, isGuest }: WelcomeProps) {
+export function Welcome({
+  navigation,
+  style,
+  onLoadResources,
+  loading,
+  nextMatchesFailed = false,
+  isGuest,
+}: WelcomeProps) {
   // Bound to the branding so that a new organizer record reorders the cards at once.
   const branding = useAppSelector((state) => state.customization);
   const { cards } = orderedHomeCards(branding);
@@ -48,7 +62,16 @@ export function Welcome({ navigation, style, onLoadResources, loading, isGuest }
       >
         <View style={style.cards} testID="home-cards">
           {cards.map(({ component: Component, ...card }) =>
-            Component ? (
+            // Only where the branding shows the card: elsewhere nothing depends on the load.
+            card.name === NEXT_MATCH_CARD &&
+            nextMatchesFailed &&
+            branding.enabledNextMatchCard === true ? (
+              <LoadFailure
+                key={card.name}
+                onRetry={onLoadResources}
+                style={style.nextMatchesFailure}
+              />
+            ) : Component ? (
               <Component key={card.name} />
             ) : (
               <WrapperCard key={card.name} {...card} navigation={navigation} />

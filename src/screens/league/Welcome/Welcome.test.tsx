@@ -166,7 +166,83 @@ describe('WelcomeScreen', () => {
     expect(sent(NEXT_MATCHES)).toBe(0);
     expect(screen.queryByTestId('next-match-card')).toBeNull();
     expect(screen.getByTestId('home-card-PositionsCard')).toBeTruthy();
+    // Only the signed-in user's failure leaves the next matches unknown.
+    expect(screen.queryByTestId('load-failure')).toBe(
+      'status' in failure ? screen.getByTestId('load-failure') : null,
+    );
     expect(currentRouteName(navigation)).toBe(RouteNames.WELCOME_SCREEN);
+  });
+
+  describe('after a failed load', () => {
+    const failing = {
+      follows: `/organizers/*/users/*${FOLLOWS}`,
+      'next matches': `/stats/organizers/*/users/*${NEXT_MATCHES}`,
+    };
+    const again = {
+      'its "Reintentar"': () => fireEvent.press(screen.getByTestId('load-failure-retry')),
+      'a pull': () => screen.getByTestId('welcome-scroll').props.refreshControl.props.onRefresh(),
+    };
+
+    describe.each(Object.entries(failing))('of the %s', (_load, path) => {
+      it.each(Object.entries(again))(
+        "the failure stands in the next-match card's place; %s loads them",
+        async (_how, retry) => {
+          standIn.current.addRule({ method: 'GET', path, status: 500, times: 1 });
+          openHome('lucia');
+          expect(await screen.findByTestId('load-failure')).toBeTruthy();
+          expect(homeCardIds()[0]).toBe('home-card-PositionsCard');
+          expect(screen.queryByTestId('next-match-card')).toBeNull();
+
+          act(() => retry());
+          await waitFor(() => expect(screen.getByTestId('next-match-card')).toBeTruthy());
+          expect(screen.queryByTestId('load-failure')).toBeNull();
+          expect(homeCardIds()[0]).toBe('next-match-card');
+        },
+      );
+    });
+
+    it('a failed pull after the next matches came shows the failure in their place', async () => {
+      openHome('lucia');
+      await waitFor(() => expect(screen.getByTestId('next-match-card')).toBeTruthy());
+      standIn.current.addRule({ method: 'GET', path: failing['next matches'], drop: true });
+      act(() => screen.getByTestId('welcome-scroll').props.refreshControl.props.onRefresh());
+      expect(await screen.findByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('next-match-card')).toBeNull();
+    });
+
+    it('shows nothing of it where the branding shows no next-match card', async () => {
+      standIn.current.addRule({ method: 'GET', path: failing.follows, status: 500 });
+      resetStore();
+      store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
+      store.dispatch(userActions.setUser({ id: SAMPLE_IDS.users.lucia }));
+      renderNavigator(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.WELCOME_SCREEN} component={WelcomeScreen} />
+        </Stack.Navigator>,
+        {
+          keepState: true,
+          branding: {
+            ...customizationModel(sampleOrganizer(organizerId)),
+            enabledNextMatchCard: false,
+          },
+        },
+      );
+      await cardsShown();
+      expect(sent(FOLLOWS)).toBe(1);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
+
+    it("a guest's follows and next matches, which always fail, show no failure", async () => {
+      openHome('guest');
+      await cardsShown();
+      act(() => screen.getByTestId('welcome-scroll').props.refreshControl.props.onRefresh());
+      await waitFor(() =>
+        expect(standIn.current.requests({ path: NEXT_MATCHES })[0]?.status).toBe(404),
+      );
+      await waitFor(() => expect(store.getState().loading.match.LOAD_NEXT_MATCHES).toBe(false));
+      expect(standIn.current.requests({ path: FOLLOWS })[0].status).toBeGreaterThanOrEqual(400);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
   });
 
   it.each([

@@ -18,6 +18,8 @@ export const WelcomeStyles = {
         justifyContent: 'space-between',
         columnGap: 2,
       },
+      // The failure stands where the next-match card would, over the whole row.
+      nextMatchesFailure: { width: '100%', marginBottom: 15 },
       waiting: {
         flex: 1,
         alignItems: 'center',
