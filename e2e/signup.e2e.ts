@@ -41,15 +41,18 @@ async function closeAlert(page: Page, title: string, button = 'Ok'): Promise<voi
 
 /**
  * Ticks the terms box. This build names no terms page, so the app says so; the box is
- * ticked all the same.
+ * ticked all the same, and a screen reader hears it so.
  */
 async function acceptTerms(page: Page): Promise<void> {
+  const box = page.getByRole('checkbox', { name: 'Acepto Términos y condiciones' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
   await byTestId(page, 'user-info-terms').click();
   await expect(byTestId(page, 'alert-message')).toHaveText(
     'En este momento no están disponibles los términos y condiciones.',
   );
   await closeAlert(page, 'Términos y condicions', 'OK');
   await expect(byTestId(page, 'user-info-terms-checked')).toBeVisible();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
 }
 
 interface Account {

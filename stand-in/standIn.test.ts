@@ -104,13 +104,16 @@ describe('control rules', () => {
   it('keeps a hung request open until the reset lets it go', async () => {
     standIn.addRule({ path: '/organizers/*/tournaments', hang: true });
     const pending = api('GET', `${organizerPath}/tournaments`);
-    const outcome = await Promise.race([
-      pending.then(
-        () => 'answered',
-        () => 'closed',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
-    ]);
+    let outcome = 'waiting';
+    pending.then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'closed'),
+    );
+    // Once the stand-in has taken the request and held its answer back, nothing more comes.
+    while (standIn.requests()[0]?.hung !== true) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await new Promise((resolve) => setImmediate(resolve));
     expect(outcome).toBe('waiting');
     expect(standIn.requests()[0]).toMatchObject({ hung: true, status: null });
     standIn.reset();

@@ -91,8 +91,11 @@ it('shows the spinner of the login screen, then the tabs, and never the login fo
     .requests({ method: 'GET' })
     .filter(({ apiPath }) => apiPath === `/organizers/${organizerId}`);
   expect(organizerLoads).toHaveLength(1);
-  // Long enough for a form that was still due to show.
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  expect(screen.queryByTestId('public-welcome')).toBeNull();
+  // The login screen has gone whole, spinner and all, and with it the timer that would have
+  // shown its form once the organizer came: no form can still be due.
+  expect(
+    screen.queryByTestId('public-welcome-loading', { includeHiddenElements: true }),
+  ).toBeNull();
+  expect(screen.queryByTestId('public-welcome', { includeHiddenElements: true })).toBeNull();
   expect(formShownAtHide).not.toContain(true);
 }, 20000);

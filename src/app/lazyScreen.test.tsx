@@ -1,4 +1,11 @@
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -16,14 +23,16 @@ function Counter({ label }: { label: string }) {
 }
 
 /**
- * Settles a load inside `act` and waits out the short pause React keeps a fallback on view
- * before it reveals the content that replaces it (so that a quick load does not flicker).
+ * Settles a load inside `act`, then waits until React has taken the fallback away: it keeps
+ * one on view for a short while before it reveals what replaces it (so that a quick load
+ * does not flicker).
  */
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+const settle = async (step: () => void) => {
+  await act(async () => step());
+  await waitFor(() => expect(screen.queryByTestId('screen-pending')).toBeNull(), {
+    timeout: 5000,
   });
+};
 
 /** A load the test settles by hand, counting how often it was started. */
 function controlledLoad() {

@@ -14,6 +14,16 @@ export const API = `${protocol}://${host}:${port}/${prefix}`;
 export const localhost = env(process.env.EXPO_PUBLIC_DEBUG_HOST, 'localhost');
 
 export const FLASH_MESSAGES_DELAY = 500;
+
+/**
+ * How long a read or a change waits for its answer. Past it the request ends as a failure
+ * without an answer, so no spinner stays up for a service that took the request and went
+ * quiet.
+ */
+export const REQUEST_TIMEOUT_MS = 20000;
+/** The same for an upload (the profile picture), which may take longer on a slow line. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
 export const APP_ENV = 'development';
 
 export const WHATSAPP_API = env(process.env.EXPO_PUBLIC_WHATSAPP_API, 'https://wa.me/');

@@ -1,18 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { handler, statusCodes } from './handler';
+import { UNANSWERED, handler, statusCodes } from './handler';
 import type { ApiError } from './httpClient';
 import { hideMessage, showMessage } from './showMessage';
 
 const INTERNAL = 'Ocurrió un error interno no controlado.';
 const BAD_DATA = 'Ocurrió un error formando los datos, por favor intentá nuevamente.';
+const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
 const answered = (status: number): ApiError => ({
   message: `Request failed with status code ${status}`,
   response: { status, data: {} },
 });
 const noAnswer: ApiError = { message: 'socket hang up' };
+/** A page of something in between, as the client hands it on: a 2xx one carries no answer. */
+const page = (status: number): ApiError =>
+  status < 300
+    ? { message: `The ${status} answer is not JSON`, notJson: true }
+    : { message: 'Bad gateway', notJson: true, response: { status, data: '<html></html>' } };
 
 // The banner host as the app mounts it; the spy (calling through) shows what it was handed.
 let banner: jest.SpyInstance;
@@ -93,9 +99,10 @@ describe('handler', () => {
     ['404', answered(404), {}],
     ['409', answered(409), {}],
     ['429', answered(429), {}],
+    ['502 answered by the service', answered(502), {}],
     ['404 with an override for another status', answered(404), { 409: jest.fn() }],
-    ['a failure without an answer', noAnswer, { 500: jest.fn(), 400: jest.fn() }],
-    ['no error at all', null, {}],
+    ['404 with an override for no answer', answered(404), { [UNANSWERED]: jest.fn() }],
+    ['no error at all', null, { [UNANSWERED]: jest.fn() }],
   ])('returns null and shows nothing for %s', (_, error, overrides) => {
     let result: unknown = 'not run';
     act(() => {
@@ -106,6 +113,59 @@ describe('handler', () => {
     Object.values(overrides).forEach((reaction) => expect(reaction).not.toHaveBeenCalled());
     expect(screen.queryByText(INTERNAL)).toBeNull();
     expect(screen.queryByText(BAD_DATA)).toBeNull();
+  });
+
+  it.each([
+    ['a failure without an answer', noAnswer, {}],
+    ['the same, whatever the status overrides', noAnswer, { 500: jest.fn(), 400: jest.fn() }],
+    ['a 2xx page in place of the data', page(200), {}],
+    ['a gateway page that no status reaction takes', page(502), { 500: jest.fn() }],
+    ['a 404 page (not the service speaking)', page(404), {}],
+  ])('shows the one connection banner for %s', (_, error, overrides) => {
+    let result: unknown = 'not run';
+    act(() => {
+      result = handler(error)(overrides);
+    });
+    expect(result).toBeUndefined();
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', message: CONNECTION, duration: 500 }),
+    );
+    expect(screen.getByText(CONNECTION)).toBeTruthy();
+    Object.values(overrides).forEach((reaction) => expect(reaction).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    ['a failure without an answer', noAnswer],
+    ['a 2xx page', page(200)],
+    ['a gateway page', page(502)],
+  ])('lets the caller take %s in place of the connection banner', (_, error) => {
+    const own = jest.fn(() => 'own');
+    let result: unknown;
+    act(() => {
+      result = handler(error)({ [UNANSWERED]: own });
+    });
+    expect(result).toBe('own');
+    expect(own).toHaveBeenCalledWith(error);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reactions of a status whose answer was a page', () => {
+    const own = jest.fn(() => 'conflict');
+    const unanswered = jest.fn();
+    let result: unknown;
+    act(() => {
+      result = handler(page(409))({ [statusCodes.CONFLICT]: own, [UNANSWERED]: unanswered });
+    });
+    expect(result).toBe('conflict');
+    expect(unanswered).not.toHaveBeenCalled();
+
+    act(() => {
+      handler(page(500))({ [UNANSWERED]: unanswered });
+    });
+    expect(unanswered).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(INTERNAL)).toBeTruthy();
   });
 
   it('treats a missing overrides table as an empty one', () => {

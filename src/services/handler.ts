@@ -66,12 +66,23 @@ export type StatusName = keyof typeof statusCodes;
 /** A caller's own reaction to one status: a banner, an alert, or a call back into the caller. */
 export type StatusReaction<R = unknown> = (error: ApiError) => R;
 
-/** Reactions by HTTP status number, written through `statusCodes`. */
+/**
+ * Reactions by HTTP status number, written through `statusCodes`; `UNANSWERED` takes the
+ * failures that brought no usable answer.
+ */
 export type HandlerOverrides<R = unknown> = Partial<Record<number, StatusReaction<R>>>;
+
+/**
+ * The key of an overrides table for a failure without a usable answer: no connection, the
+ * time ran out, or a page that is not JSON. Browsers report such a request with status 0.
+ */
+export const UNANSWERED = 0;
 
 export const INTERNAL_ERROR_MESSAGE = 'Ocurrió un error interno no controlado.';
 export const BAD_DATA_MESSAGE =
   'Ocurrió un error formando los datos, por favor intentá nuevamente.';
+export const CONNECTION_ERROR_MESSAGE =
+  'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
 const dangerBanner =
   (message: string): StatusReaction<undefined> =>
@@ -83,6 +94,7 @@ const dangerBanner =
 const defaultReactions: HandlerOverrides<undefined> = {
   [statusCodes.INTERNAL_SERVER_ERROR]: dangerBanner(INTERNAL_ERROR_MESSAGE),
   [statusCodes.BAD_REQUEST]: dangerBanner(BAD_DATA_MESSAGE),
+  [UNANSWERED]: dangerBanner(CONNECTION_ERROR_MESSAGE),
 };
 
 const reactionFor = <R>(table: HandlerOverrides<R>, status: number): StatusReaction<R> | null => {
@@ -91,22 +103,31 @@ const reactionFor = <R>(table: HandlerOverrides<R>, status: number): StatusReact
   return typeof reaction === 'function' ? reaction : null;
 };
 
+/** Which reactions may take the failure, in order: its status, then "no usable answer". */
+const keysOf = (error: ApiError): number[] => {
+  const status = error.response?.status;
+  if (typeof status !== 'number') return [UNANSWERED];
+  // A status keeps its own reactions even when the body was a page (a 500 is a 500); a page
+  // that nothing takes by its status was not the service speaking.
+  return error.notJson ? [status, UNANSWERED] : [status];
+};
+
 /**
- * Turns a failed call into what the user sees: the caller's reaction for the status, else
- * the default banner for 500 or 400, else nothing. A failure without an answer has no
- * status and is silent. Returns what the reaction returned, or null when none ran.
+ * Turns a failed call into what the user sees. For each key of the failure (its status,
+ * then "no usable answer" when it had none or got a page that is not JSON), the caller's
+ * reaction, else the default one: the banners for 500 and 400, and one for the failures
+ * without a usable answer. A status that neither table takes (401, 404, 409, 429 and the
+ * rest) is silent. Returns what the reaction returned, or null when none ran.
  */
 export const handler =
   (error: ApiError | null | undefined) =>
   <R = unknown>(overrides: HandlerOverrides<R> = {}): R | null | undefined => {
-    const status = error?.response?.status;
-    if (!error || typeof status !== 'number') return null;
-
-    const own = reactionFor(overrides, status);
-    if (own) return own(error);
-
-    const fallback = reactionFor(defaultReactions, status);
-    if (fallback) return fallback(error);
-
+    if (!error) return null;
+    for (const key of keysOf(error)) {
+      const own = reactionFor(overrides, key);
+      if (own) return own(error);
+      const fallback = reactionFor(defaultReactions, key);
+      if (fallback) return fallback(error);
+    }
     return null;
   };

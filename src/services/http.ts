@@ -15,7 +15,9 @@ export { httpStat } from './httpStat';
 export { httpGestions } from './httpGestions';
 export {
   BAD_DATA_MESSAGE,
+  CONNECTION_ERROR_MESSAGE,
   INTERNAL_ERROR_MESSAGE,
+  UNANSWERED,
   handler,
   statusCodes,
   type HandlerOverrides,

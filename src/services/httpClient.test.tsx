@@ -4,7 +4,13 @@ import FlashMessage from 'react-native-flash-message';
 import * as services from '@/services';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
-import { withStandIn, type LoggedRequest, type Reply } from '@/test/standIn';
+import {
+  shortenTimeouts,
+  startBannerClock,
+  withStandIn,
+  type LoggedRequest,
+  type Reply,
+} from '@/test/standIn';
 
 import type { ApiResult } from './httpClient';
 
@@ -81,26 +87,96 @@ describe('URLs', () => {
 });
 
 describe('call results', () => {
-  const hasStatus = (status: number) =>
-    expect.objectContaining({ response: expect.objectContaining({ status }) });
-  const withoutAnswer = expect.not.objectContaining({ response: expect.anything() });
+  /** What a pair says: the data, or the failure's status ("none" without one) and body kind. */
+  const outcome = ([error, data]: ApiResult<unknown>) => ({
+    failure: error && { status: error.response?.status ?? 'none', notJson: error.notJson === true },
+    data,
+  });
+  const answered = (status: number | 'none', notJson = false) => ({
+    failure: { status, notJson },
+    data: null,
+  });
 
-  it.each<[string, Reply, ApiResult<unknown>]>([
-    ['a 200 answer', { status: 200, body: { id: 'x' } }, [null, { id: 'x' }]],
-    ['a 201 answer with a list', { status: 201, body: [1, 2] }, [null, [1, 2]]],
-    ['a 204 answer without a body', { status: 204 }, [null, null]],
-    ['a 404 answer', { status: 404, body: { message: 'no' } }, [hasStatus(404), null]],
-    ['a 500 answer', { status: 500 }, [hasStatus(500), null]],
-    // A proxy's or portal's page is not the service speaking: it must not count as data.
+  it.each<[string, Reply, ReturnType<typeof outcome>]>([
+    ['a 200 answer', { status: 200, body: { id: 'x' } }, { failure: null, data: { id: 'x' } }],
+    ['a 201 answer with a list', { status: 201, body: [1, 2] }, { failure: null, data: [1, 2] }],
+    ['a 204 answer without a body', { status: 204 }, { failure: null, data: null }],
+    ['a 404 answer', { status: 404, body: { message: 'no' } }, answered(404)],
+    ['a 500 answer without a body', { status: 500 }, answered(500)],
+    // A proxy's or portal's page is not the service speaking: it is no answer, not data.
     [
       'a 2xx page that is not JSON',
       { status: 200, raw: '<html>wifi</html>' },
-      [expect.anything(), null],
+      answered('none', true),
     ],
-    ['no answer at all', 'hang-up', [withoutAnswer, null]],
+    [
+      'a 2xx body of broken JSON',
+      { status: 200, raw: '{"id": 1, "name": ', contentType: 'application/json' },
+      answered('none', true),
+    ],
+    // An error page keeps its status, so that the reactions to the status still apply.
+    ['a gateway page', { status: 502, raw: '<h1>Bad gateway</h1>' }, answered(502, true)],
+    ['a 500 page', { status: 500, raw: '<h1>Error</h1>' }, answered(500, true)],
+    ['no answer at all', 'hang-up', answered('none')],
   ])('resolves %s to its pair and never rejects', async (_, reply, expected) => {
     standIn.answer(reply);
-    await expect(app.services.httpOrganizer().get('/teams')).resolves.toEqual(expected);
+    const pair = await app.services.httpOrganizer().get('/teams');
+    expect(outcome(pair)).toEqual(expected);
+  });
+
+  it("keeps an error page's text as it came", async () => {
+    standIn.answer({ status: 502, raw: '<h1>Bad gateway</h1>' });
+    const [error] = await app.services.httpOrganizer().get('/teams');
+    expect(error?.response?.data).toBe('<h1>Bad gateway</h1>');
+  });
+});
+
+describe('time limits', () => {
+  const hold = (rule: { hang: true } | { delayMs: number; status: number; body: object }) => {
+    standIn.current.clearRules();
+    standIn.addRule({ path: '**', ...rule });
+  };
+  const noAnswer = expect.not.objectContaining({ response: expect.anything() });
+
+  it.each([
+    ['a read', () => app.services.httpOrganizer().get('/teams')],
+    ['a change', () => app.services.userService.update(7, { firstName: 'Ana', lastName: 'Sosa' })],
+    ['a removal', () => app.services.userService.deleteFollow(7, 3)],
+  ])('end %s that the service holds once its time is up, as no answer', async (_, call) => {
+    shortenTimeouts({ request: 150 });
+    hold({ hang: true });
+    const started = Date.now();
+
+    await expect(call()).resolves.toEqual([noAnswer, null]);
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(standIn.requests()).toEqual([expect.objectContaining({ hung: true, status: null })]);
+  });
+
+  it('give an upload its own, longer time', async () => {
+    shortenTimeouts({ request: 100, upload: 10000 });
+    hold({ delayMs: 400, status: 200, body: {} });
+
+    const upload = app.services.profilePhotoForm('/fotos/perfil.jpg');
+    await expect(app.services.userService.assignUserImage(7, upload)).resolves.toEqual([null, {}]);
+    // The same wait is too long for anything else.
+    await expect(app.services.userService.loadUser(7)).resolves.toEqual([noAnswer, null]);
+  });
+
+  it('end an upload too once its own time is up', async () => {
+    shortenTimeouts({ request: 10000, upload: 150 });
+    hold({ hang: true });
+    const upload = app.services.profilePhotoForm('/fotos/perfil.jpg');
+    await expect(app.services.userService.assignUserImage(7, upload)).resolves.toEqual([
+      noAnswer,
+      null,
+    ]);
+    expect(standIn.requests()).toEqual([expect.objectContaining({ hung: true })]);
+  });
+
+  it('are those of the build unless a test shortens them', () => {
+    const settings = jest.requireActual<typeof import('@/config')>('@/config');
+    expect([settings.REQUEST_TIMEOUT_MS, settings.UPLOAD_TIMEOUT_MS]).toEqual([20000, 60000]);
   });
 });
 
@@ -137,11 +213,17 @@ describe('a 401 answer', () => {
 describe('handler on real failures', () => {
   let banner: jest.SpyInstance;
   beforeEach(() => {
+    // The banners' own timers run on a fake clock, run out after each test.
+    startBannerClock();
     banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
     render(<FlashMessage position="bottom" />);
   });
   afterEach(() => {
-    act(() => app.services.hideMessage());
+    act(() => {
+      app.services.hideMessage();
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
     banner.mockRestore();
   });
 
@@ -154,16 +236,53 @@ describe('handler on real failures', () => {
     expect(screen.getByText('Ocurrió un error interno no controlado.')).toBeTruthy();
   });
 
-  it('stays silent for a failure without an answer, whatever the overrides', async () => {
-    standIn.answer('hang-up');
+  const INTERNAL = 'Ocurrió un error interno no controlado.';
+  const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+  const shown = () =>
+    banner.mock.calls.map(([options]) => (options as { message: string }).message);
+  const failWith = async (reply: Reply | 'timeout') => {
+    if (reply === 'timeout') {
+      shortenTimeouts({ request: 100 });
+      standIn.current.clearRules();
+      standIn.addRule({ path: '**', hang: true });
+    } else {
+      standIn.answer(reply);
+    }
     const [error] = await app.services.httpOrganizer().get('');
-    const override = jest.fn();
-    let result: unknown = 'not run';
+    return error;
+  };
+
+  it.each<[string, Reply | 'timeout', string[]]>([
+    ['a dropped connection', 'hang-up', [CONNECTION]],
+    ['a request the service held past its time', 'timeout', [CONNECTION]],
+    ['a 2xx page in place of the data', { status: 200, raw: '<html>wifi</html>' }, [CONNECTION]],
+    ['a gateway page', { status: 502, raw: '<h1>Bad gateway</h1>' }, [CONNECTION]],
+    ['a 500 page', { status: 500, raw: '<h1>Error</h1>' }, [INTERNAL]],
+    ["the service's own 502", { status: 502, body: { message: 'falló' } }, []],
+    ["the service's own 404", { status: 404, body: { message: 'falló' } }, []],
+  ])('shows for %s what the default table says', async (_, reply, banners) => {
+    const error = await failWith(reply);
     act(() => {
-      result = app.services.handler(error)({ 500: override, 400: override, 0: override });
+      app.services.handler(error)({});
     });
-    expect(result).toBeNull();
-    expect(override).not.toHaveBeenCalled();
+    expect(shown()).toEqual(banners);
+    banners.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it("leaves a failure without an answer to the caller's own reaction, when it has one", async () => {
+    const error = await failWith('hang-up');
+    const own = jest.fn(() => 'own');
+    const byStatus = jest.fn();
+    let result: unknown;
+    act(() => {
+      result = app.services.handler(error)({
+        [app.services.UNANSWERED]: own,
+        [app.services.statusCodes.INTERNAL_SERVER_ERROR]: byStatus,
+      });
+    });
+    expect(result).toBe('own');
+    expect(own).toHaveBeenCalledWith(error);
+    expect(byStatus).not.toHaveBeenCalled();
     expect(banner).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,23 @@
 import { create as createAxios, type AxiosResponse, type Method } from 'axios';
 
-import { API } from '@/config';
+import { API, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/config';
 import { storeSlice } from '@/store';
 
 /**
  * What a failed call hands on. When the service answered, `response.status` is its HTTP
- * status; when no answer came (no connection, aborted, refused before sending) there is
- * no `response`. Nothing else of it is read.
+ * status; when no usable answer came there is no `response`: no connection, the time ran
+ * out, the request was aborted or refused before sending, or a 2xx answer whose body is not
+ * JSON (a captive portal's or a proxy's page in place of the data).
  */
 export interface ApiError {
   message?: string;
   response?: { status: number; data?: unknown };
+  /**
+   * The body was not JSON: the page of something between the app and the service (a
+   * gateway's "502", say) rather than the service's own answer. `response.data` holds the
+   * text as it came.
+   */
+  notJson?: boolean;
 }
 
 /**
@@ -38,6 +45,28 @@ const toApiError = (reason: unknown): ApiError => {
 };
 
 const failed = (reason: unknown): ApiResult<never> => [toApiError(reason), null];
+
+/** A body that could not be read as JSON, kept as the text that came. */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The one reading of every body, answered or failed: JSON, or nothing when empty. Anything
+ * else is marked rather than thrown, so that a failed answer keeps its status.
+ */
+const readBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data ?? null;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new NotJson(data);
+  }
+};
+
+const isUpload = (body: RequestBody | undefined): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** The base URL and a request path meet at exactly one "/"; an empty path is the base itself. */
 const joinUrl = (base: string, path: string): string =>
@@ -103,9 +132,10 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
   const baseURL = `${API}${path}`;
   const instance = createAxios({
     headers,
-    // A 2xx answer must be JSON (or empty): a proxy's HTML page is a failure, not data.
-    responseType: 'json',
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // The body comes as text and is read here alone: a 2xx answer must be JSON (or empty),
+    // as a proxy's HTML page is a failure, not data.
+    responseType: 'text',
+    transformResponse: [readBody],
     // The service authenticates by bearer token alone: in a browser, skip the same-origin
     // test and the cookie read that would look for a cross-site request token.
     withXSRFToken: false,
@@ -113,11 +143,21 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
   // The response step: every completed request resolves to a pair.
   instance.interceptors.response.use(
     (response: AxiosResponse) => {
-      const body: unknown = response.data === '' ? null : response.data;
+      const body: unknown = response.data;
+      if (body instanceof NotJson) {
+        // A page in place of the data is not the service speaking: no answer from it.
+        const error: ApiError = new Error(`The ${response.status} answer is not JSON`);
+        error.notJson = true;
+        return [error, null] as unknown as AxiosResponse;
+      }
       return [null, body] as unknown as AxiosResponse;
     },
     (reason: unknown) => {
       const error = toApiError(reason);
+      if (error.response && error.response.data instanceof NotJson) {
+        error.response.data = error.response.data.text;
+        error.notJson = true;
+      }
       if (error.response?.status === 401 && isLoggedIn) {
         console.log('Error', error.response.status, 'Redirigir public welcome screen');
       }
@@ -132,6 +172,8 @@ export const httpClient = (path = '', withAuth = true, multipart = false): HttpC
           method,
           url: joinUrl(baseURL, requestPath),
           data: body,
+          // Read when the request leaves, so a test can shorten it as it does with `API`.
+          timeout: isUpload(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
         }) as unknown as Promise<ApiResult<T>>,
     );
 

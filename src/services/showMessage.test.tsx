@@ -68,7 +68,7 @@ describe('the password reset tried again quickly after a failure', () => {
     'Ya solicito demasiadas veces el cambio de password. Debe esperar antes de intentar de nuevo.';
 
   it('shows "Te enviamos un correo…" for its 3 s, then returns to the login form', async () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
     standIn.addRule({
       method: 'POST',
       path: '/authentication/resets',

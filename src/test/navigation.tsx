@@ -5,6 +5,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
+// The host drawn here is taken down at the end of every test.
+import './bannerHost';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
 export function renderNavigator(navigator: React.ReactElement, options?: RenderWithStoreOptions) {

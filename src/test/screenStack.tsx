@@ -41,11 +41,3 @@ export function renderScreenStack(
 export function stackRouteNames(navigation: ReturnType<typeof renderNavigator>['navigation']) {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
-
-/**
- * A banner shown in the last moments of a file's last test hides itself later, from a
- * timer of the banner library that outlives the unmounting; give it time to run while
- * the test environment is still there (`afterAll(letBannersHide)`).
- */
-export const letBannersHide = (): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, 2000));

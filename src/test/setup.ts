@@ -9,6 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('axios', () => {
   const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
   nodeAxios.defaults.adapter = 'http';
+  // Each test waits for its own requests, and drops the answers that come after it ended.
+  jest.requireActual('./isolation').trackRequests(nodeAxios);
   return nodeAxios;
 });
 

@@ -17,6 +17,13 @@
 // screen, can have every request answered alike with `answer()` / `answerBy()`: the stand-in
 // then only records. The watchers (banners, alerts, loading flags) and the action helpers
 // (`setUpActions`) follow below.
+//
+// A test that goes through a banner's time (a closing that navigates or reloads) runs on the
+// banners' fake clock, `withBannerClock()`, moves it with `advanceClock(ms)` and waits for
+// answers with `eventually(...)`, which leaves the clock alone. Every test ends with its
+// requests answered and, on a fake clock, its timers run out; an answer that comes later
+// still is dropped (isolation.ts). `waitUntilAnswered()` is for a test that checks that a
+// late answer changed nothing.
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -33,6 +40,12 @@ import { resetStore } from '@/test/render';
 
 import type { FailureRule, FailureRuleInput, LoggedRequest } from '../../stand-in/control';
 import { startStandIn, type StandIn } from '../../stand-in/standIn';
+// The hosts drawn here are taken down at the end of every test.
+import './bannerHost';
+
+import { finishTest } from './isolation';
+
+export { waitUntilAnswered } from './isolation';
 
 export type { FailureRule, FailureRuleInput, LoggedRequest, StandIn };
 
@@ -254,20 +267,48 @@ export function signIn(id: string | number = 7, token = 'tok-7'): void {
   store.dispatch(authActions.setSuccessfulLogin(token));
 }
 
-/** The calling screen's navigation, as a recorder. */
+/**
+ * The calling screen's navigation, as a recorder. The screen counts as shown until the
+ * test says otherwise (`navigation.isFocused.mockReturnValue(false)`: the person left it).
+ */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
 }
+
+// Taken before a test can fake the clock: the waits below neither move nor need it.
+const realNow = Date.now;
+const realSetImmediate = setImmediate;
 
 /**
  * Lets sockets and promise jobs run until `done` holds, for work that nothing hands back
- * to the test (a reload started from a banner's closing). Clock-free, as the clock may be fake.
+ * to the test (a reload started from a banner's closing). Clock-free, as the clock may be
+ * fake: it gives up after `timeoutMs` of real time.
  */
-export async function until(done: () => boolean, rounds = 20000): Promise<void> {
-  for (let round = 0; round < rounds && !done(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const start = realNow();
+  while (!done() && realNow() - start < timeoutMs) {
+    await new Promise((resolve) => realSetImmediate(resolve));
   }
   if (!done()) throw new Error('Gave up waiting');
+}
+
+/**
+ * Waits, clock-free, until `expectation` passes: for what a screen shows once an answer has
+ * come, while the banners' clock is fake (the testing library's own waits move a fake clock
+ * as they poll). Each turn of the event loop runs inside React's act, so that what it
+ * brought is drawn before the next look. Fails with the expectation's last error.
+ */
+export async function eventually(expectation: () => unknown, timeoutMs = 10_000): Promise<void> {
+  const start = realNow();
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (realNow() - start > timeoutMs) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
+  }
 }
 
 /** Waits until no loading flag is up, so that work a test left running ends with it. */
@@ -284,6 +325,22 @@ export function startBannerClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+/**
+ * The banners' fake clock for every test of the enclosing file or `describe`. What a test
+ * leaves pending on it is run out at its end, before the clock is real again (a hook of the
+ * block's own that put the real clock back first would drop it instead).
+ */
+export function withBannerClock(): void {
+  beforeEach(startBannerClock);
+  afterEach(async () => {
+    await finishTest();
+    jest.useRealTimers();
+  });
+}
+
+/** Moves the banners' fake clock, running what falls due (a banner's closing among them). */
+export const advanceClock = (ms: number): void => act(() => jest.advanceTimersByTime(ms));
+
 /** An answer with this status and a small error body. */
 export const status = (code: number): Reply => ({ status: code, body: { message: 'falló' } });
 /** The service closes the connection without answering. */
@@ -299,6 +356,30 @@ export const BAD_DATA: Banner = {
   message: 'Ocurrió un error formando los datos, por favor intentá nuevamente.',
   duration: 500,
 };
+/** The banner for a failure without a usable answer (no connection, the time ran out). */
+export const CONNECTION: Banner = {
+  type: 'danger',
+  message: 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.',
+  duration: 500,
+};
+
+type Timeouts = Record<'REQUEST_TIMEOUT_MS' | 'UPLOAD_TIMEOUT_MS', number>;
+
+/**
+ * Shortens how long the clients wait for an answer, for the running test only (set on the
+ * settings module, as `withStandIn` sets `API`): a held request then ends within the test.
+ */
+export function shortenTimeouts(timeouts: { request?: number; upload?: number }): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const live: Timeouts = require('@/config');
+  const saved: Timeouts = {
+    REQUEST_TIMEOUT_MS: live.REQUEST_TIMEOUT_MS,
+    UPLOAD_TIMEOUT_MS: live.UPLOAD_TIMEOUT_MS,
+  };
+  live.REQUEST_TIMEOUT_MS = timeouts.request ?? saved.REQUEST_TIMEOUT_MS;
+  live.UPLOAD_TIMEOUT_MS = timeouts.upload ?? saved.UPLOAD_TIMEOUT_MS;
+  unwatch.push(() => Object.assign(live, saved));
+}
 
 /** What the user was shown during one test; nothing when left out. */
 export interface Seen {
@@ -351,7 +432,7 @@ export function setUpActions(
       expect(flagValues()).toEqual([false, true, false]);
       session.expectSeen(seen);
     },
-    advance: (ms) => act(() => jest.advanceTimersByTime(ms)),
+    advance: advanceClock,
     json: (index) => standIn.requests()[index].body,
     dispatch: async <R,>(thunk: AppThunk<Promise<R>>) => {
       let result: R | undefined;

@@ -9,7 +9,7 @@ import { TeamProfileScreen } from '@/screens/league/TeamProfile';
 import { store } from '@/store';
 import { loadIconFonts } from '@/test/iconFonts';
 import { resetStore } from '@/test/render';
-import { letBannersHide, renderScreenStack } from '@/test/screenStack';
+import { renderScreenStack } from '@/test/screenStack';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../stand-in/sampleData';
@@ -17,7 +17,6 @@ import { SAMPLE_IDS } from '../../../stand-in/sampleData';
 const standIn = withStandIn();
 
 beforeAll(loadIconFonts);
-afterAll(letBannersHide);
 
 const { apertura, clausura } = SAMPLE_IDS.tournaments;
 const data = () => standIn.current.data;

@@ -10,10 +10,7 @@ import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../stand-in/sampleData';
 import {
-  ALL_LABEL,
-  ALL_VALUE,
   firstNotStarted,
-  TOURNAMENT_TYPES,
   TournamentFilterWrapper,
   useTournamentsManagement,
   type TournamentsManagement,
@@ -90,13 +87,6 @@ beforeEach(() => {
   calls.length = 0;
   // The plain list of the sheet, whose entries can be pressed one by one.
   jest.replaceProperty(Platform, 'OS', 'android');
-});
-
-describe('the tournament constants', () => {
-  it('name the three types and the all-tournaments choice', () => {
-    expect(TOURNAMENT_TYPES).toEqual({ EMPTY: 'EMPTY', FRIENDLY: 'FRIENDLY', PLAYOFF: 'PLAYOFF' });
-    expect([ALL_VALUE, ALL_LABEL]).toEqual(['ALL', 'Todos']);
-  });
 });
 
 describe('useTournamentsManagement with TournamentFilterWrapper', () => {

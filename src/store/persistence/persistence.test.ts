@@ -171,10 +171,12 @@ describe('the store on the device', () => {
     secureItems.clear();
   });
 
+  /** Checks again on every turn of the event loop until the check holds, for up to 10 s. */
   const waitFor = async (check: () => Promise<boolean> | boolean) => {
-    for (let i = 0; i < 100; i += 1) {
+    const start = Date.now();
+    while (Date.now() - start < 10_000) {
       if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setImmediate(resolve));
     }
     throw new Error('condition not met');
   };

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import {
   BAD_DATA,
+  CONNECTION,
   fakeNavigation,
   INTERNAL,
   NO_ANSWER,
@@ -93,7 +94,7 @@ describe('signUp', () => {
     ],
     ['500', status(500), { banners: [INTERNAL] }],
     ['404', status(404), {}],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: shows what the table says and lowers the flag', async (_label, reply, seen) => {
     const navigation = fakeNavigation();
     await failing(
@@ -113,7 +114,7 @@ describe('validateIdentifier', () => {
     ['409', status(409), [[false]], {}],
     ['500', status(500), [], { banners: [INTERNAL] }],
     ['404', status(404), [], {}],
-    ['no answer', NO_ANSWER, [], {}],
+    ['no answer', NO_ANSWER, [], { banners: [CONNECTION] }],
   ])('%s: answers the callback as the table says', async (_label, reply, calls, seen) => {
     standIn.answer(reply);
     const callback = jest.fn();
@@ -214,7 +215,7 @@ describe('login', () => {
     ],
     ['500', status(500), { banners: [INTERNAL] }],
     ['400', status(400), { banners: [BAD_DATA] }],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
     // A "success" without a token would leave the app signed in with nothing to sign with.
     ['200 without a token', { status: 200, body: { data: { id: 42 } } }, { banners: [INTERNAL] }],
   ])('%s: shows what the table says and signs nobody in', async (_label, reply, seen) => {
@@ -364,7 +365,7 @@ describe('setFollowedTeam', () => {
       },
     ],
     ['500', status(500), { banners: [INTERNAL] }],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])(
     'for a user, %s: shows what the table says and keeps the choice open',
     async (_l, reply, seen) => {
@@ -386,7 +387,7 @@ describe('loadUser', () => {
     signIn(7, 'tok-7');
     standIn.answer({ status: 200, body: { id: 7, email: 'ana@example.com', lastName: 'Gómez' } });
 
-    await dispatch(app.thunks.loadUser());
+    expect(await dispatch(app.thunks.loadUser())).toBe(true);
 
     expect(standIn.sent()).toEqual(['GET /users/7']);
     expect(standIn.requests()[0].headers.authorization).toBe('Bearer tok-7');
@@ -404,7 +405,23 @@ describe('loadUser', () => {
     ['404', status(404), {}],
   ])('%s: keeps the record', async (_label, reply, seen) => {
     signIn();
-    await failing(reply, 'user.LOAD_USER', () => dispatch(app.thunks.loadUser()), seen);
+    let stored: boolean | undefined;
+    await failing(
+      reply,
+      'user.LOAD_USER',
+      async () => {
+        stored = await dispatch(app.thunks.loadUser());
+      },
+      seen,
+    );
+    expect(stored).toBe(false);
+    expect(app.store.getState().user.email).toBe('');
+  });
+
+  it('an answer without a record stores nothing and says so', async () => {
+    signIn();
+    standIn.answer({ status: 204 });
+    expect(await dispatch(app.thunks.loadUser())).toBe(false);
     expect(app.store.getState().user.email).toBe('');
   });
 });
@@ -477,7 +494,7 @@ describe('updateUser', () => {
 
   it.each<[string, Reply, Banner[]]>([
     ['a 500', status(500), [PHOTO_FAILED, PARTIAL]],
-    ['no answer', NO_ANSWER, [PARTIAL]],
+    ['no answer', NO_ANSWER, [CONNECTION, PARTIAL]],
   ])('a photo upload failing with %s is reported, not confirmed', async (_label, upload, shown) => {
     standIn.answerBy({
       'PATCH /users/7': { status: 200, body: patched },
@@ -588,7 +605,7 @@ describe('assignUserImage', () => {
     ],
     ['400', status(400), { banners: [BAD_DATA] }],
     ['413', status(413), {}],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: shows what the table says', async (_label, reply, seen) => {
     await failing(
       reply,

@@ -23,7 +23,18 @@ export interface NavigationHandle {
   // Method syntax, so that a screen's typed navigation object is accepted as it is.
   navigate(route: string, params?: object): void;
   goBack(): void;
+  /** Whether the calling screen is still the one shown. */
+  isFocused(): boolean;
 }
+
+/**
+ * A banner's closing step that moves on from the calling screen. It runs only while that
+ * screen is still the one shown: someone who has left it in the meantime (back, another
+ * tab, another screen on top) must not be moved a second time.
+ */
+const fromCallingScreen = (navigation: NavigationHandle, move: () => void) => () => {
+  if (navigation.isFocused()) move();
+};
 
 const INVALID_LOGIN = 'Inicio de sesión inválido';
 const INVALID_SIGN_UP = 'Registro incorrecto';
@@ -154,7 +165,9 @@ export const resetPassword =
       type: 'success',
       message: 'Te enviamos un correo para cambiar tu contraseña',
       duration: RESET_MESSAGE_DURATION,
-      onClose: () => navigation.navigate(RouteNames.PUBLIC_WELCOME_SCREEN),
+      onClose: fromCallingScreen(navigation, () =>
+        navigation.navigate(RouteNames.PUBLIC_WELCOME_SCREEN),
+      ),
     });
   };
 
@@ -171,7 +184,7 @@ export const setFollowedTeam =
       showMessage({
         type: 'success',
         message: 'Se ha establecido tu torneo, Bienvenido!',
-        onClose: () => navigation.navigate(RootRoutes.GUEST),
+        onClose: fromCallingScreen(navigation, () => navigation.navigate(RootRoutes.GUEST)),
       });
       dispatch(authActions.setSuccessfulLoginGuest(true));
       return;
@@ -199,19 +212,22 @@ export const setFollowedTeam =
     showMessage({ type: 'success', message: 'Se ha establecido tu equipo favorito, Bienvenido!' });
   };
 
-export const loadUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/** Reloads the signed-in user's record; resolves to whether it stored the answer. */
+export const loadUser = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const userId = currentUserId(getState);
   const [error, user] = await whileLoading(dispatch, 'user.LOAD_USER', () =>
     userService.loadUser(userId),
   );
   if (error) {
     handler(error)({});
-    return;
+    return false;
   }
   // A record that arrives after the user signed out (or another one signed in) belongs to
   // nobody on this device any more: it must not be saved back into the emptied slice.
-  if (!getState().auth.isLoggedIn || currentUserId(getState) !== userId) return;
-  if (user && typeof user === 'object') dispatch(userActions.setUser(user));
+  if (!getState().auth.isLoggedIn || currentUserId(getState) !== userId) return false;
+  if (!user || typeof user !== 'object') return false;
+  dispatch(userActions.setUser(user));
+  return true;
 };
 
 /** Uploads a new profile photo; resolves to whether the service took it. */
@@ -303,7 +319,9 @@ export const updateUser =
       type: 'success',
       message: 'Tu información se actualizó correctamente!',
       onClose: () => {
-        navigation.goBack();
+        // Back to the profile only from the form itself; the record is read again wherever
+        // the person went.
+        if (navigation.isFocused()) navigation.goBack();
         void dispatch(loadUser());
       },
     });
@@ -369,6 +387,6 @@ export const sendMessage =
     showMessage({
       type: 'success',
       message: 'Mensaje enviado correctamente!',
-      onClose: () => navigation.navigate(RouteNames.WELCOME_SCREEN),
+      onClose: fromCallingScreen(navigation, () => navigation.navigate(RouteNames.WELCOME_SCREEN)),
     });
   };

@@ -1,5 +1,6 @@
 import {
   BAD_DATA,
+  CONNECTION,
   INTERNAL,
   NO_ANSWER,
   setUpActions,
@@ -68,7 +69,7 @@ describe('loadFollows', () => {
     ['500', status(500), { banners: [INTERNAL] }],
     ['400', status(400), { banners: [BAD_DATA] }],
     ['404', status(404), {}],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: resolves to no list, keeps the stored one, lowers the flag', async (_l, reply, seen) => {
     hold([river]);
     let result: unknown;
@@ -143,7 +144,7 @@ describe.each<[string, string, () => ReturnType<TestApp['thunks']['followTeam']>
     ['409', status(409), on409],
     ['500', status(500), { banners: [INTERNAL] }],
     ['400', status(400), { banners: [BAD_DATA] }],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: shows what the table says and keeps the list', async (_label, reply, seen) => {
     hold([river, boca]);
     await failing(reply, flag, () => dispatch(thunk()), seen);

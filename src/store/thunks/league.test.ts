@@ -1,5 +1,6 @@
 import {
   BAD_DATA,
+  CONNECTION,
   INTERNAL,
   NO_ANSWER,
   setUpActions,
@@ -191,7 +192,7 @@ describe.each(NAMES)('%s', (name) => {
     ['500', status(500), { banners: [INTERNAL] }],
     ['400', status(400), { banners: [BAD_DATA] }],
     ['404', status(404), {}],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: shows only the defaults, keeps the slice, lowers the flag', async (_l, reply, seen) => {
     const load = byName(name);
     const before = load.read(app.store.getState());

@@ -1,5 +1,6 @@
 import {
   BAD_DATA,
+  CONNECTION,
   fakeNavigation,
   INTERNAL,
   NO_ANSWER,
@@ -105,7 +106,7 @@ describe('searchPlayerToAdd', () => {
     ['200 with an empty body', { status: 200 }, { banners: [NOT_REGISTERED] }],
     ['500', status(500), { banners: [INTERNAL] }],
     ['400', status(400), { banners: [BAD_DATA] }],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: stays on the search', async (_label, reply, seen) => {
     const navigation = fakeNavigation();
     await failing(
@@ -165,7 +166,7 @@ describe('addPlayerInLineup', () => {
       { banners: [danger('El jugador seleccionado ya se encuentra registrado en esta lineup')] },
     ],
     ['500', status(500), { banners: [INTERNAL] }],
-    ['no answer', NO_ANSWER, {}],
+    ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: the lineup and the search stay as they were', async (_label, reply, seen) => {
     holdLineup();
     found();

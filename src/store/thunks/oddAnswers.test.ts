@@ -169,7 +169,7 @@ describe('lists from the service keep only their records', () => {
   it('a login whose follows hold no record goes on to the first team choice', async () => {
     resetStore();
     standIn.addRule({ method: 'GET', path: '**/follows', status: 200, body: [null] });
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
     await store.dispatch(
       login({ identifier: 'lucia', password: SAMPLE_PASSWORDS.lucia }, jest.fn(), navigation),
     );

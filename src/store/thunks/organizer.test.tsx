@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { hideMessage } from '@/services/showMessage';
 import { persistor } from '@/store';
-import { ODD_ORGANIZER_ID, withStandIn, type Reply } from '@/test/standIn';
+import { ODD_ORGANIZER_ID, withBannerClock, withStandIn, type Reply } from '@/test/standIn';
 
 import { customizationInitialState } from '../customization';
 import type { LoadingAction } from '../loading';
@@ -13,6 +12,7 @@ import { loadOrganizer } from './organizer';
 
 const INTERNAL = 'Ocurrió un error interno no controlado.';
 const BAD_DATA = 'Ocurrió un error formando los datos, por favor intentá nuevamente.';
+const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
 const standIn = withStandIn({ organizerId: ODD_ORGANIZER_ID });
 const app = {
@@ -20,7 +20,6 @@ const app = {
   rootReducer,
   customizationInitialState,
   organizerInitialState,
-  hideMessage,
 };
 
 afterAll(() => {
@@ -30,21 +29,14 @@ afterAll(() => {
 
 let banner: jest.SpyInstance;
 
+// A banner runs its course on a fake clock, which the end of each test runs out.
+withBannerClock();
 beforeEach(() => {
   banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
   render(<FlashMessage position="bottom" />);
 });
 
-afterEach(async () => {
-  if (banner.mock.calls.length > 0) {
-    // Let the banner run its course on the real clock, so that its timers end with the test.
-    await act(async () => {
-      app.hideMessage();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * Runs the action against a state of the real reducers, as the store would, and keeps
@@ -159,7 +151,7 @@ describe('loadOrganizer', () => {
     ['a 500', { status: 500, body: { error: 'boom' } }, INTERNAL],
     ['a 400', { status: 400, body: {} }, BAD_DATA],
     ['a 404', { status: 404, body: {} }, null],
-    ['no answer', 'hang-up', null],
+    ['no answer', 'hang-up', CONNECTION],
   ])(
     'on %s shows what the handler shows, lowers the flag and keeps both slices',
     async (_case, reply, message) => {

@@ -1,16 +1,15 @@
 // The profile save against the stand-in: the order of the change, the upload and the
 // removal of the stored photo, and what a failure leaves behind.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import type { EditUserInfo } from '@/services/records';
-import { hideMessage } from '@/services/showMessage';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { renderWithStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { advanceClock, fakeNavigation, until, withBannerClock, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../stand-in/sampleData';
 import { updateUser } from './account';
@@ -30,7 +29,7 @@ function signedInAsLucia() {
   renderWithStore(<FlashMessage position="bottom" />);
   store.dispatch(authActions.setSuccessfulLogin(SAMPLE_TOKENS.lucia));
   store.dispatch(userActions.setUser({ id: LUCIA }));
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return fakeNavigation();
 }
 
 /** The account requests the stand-in received, in order. */
@@ -40,13 +39,8 @@ const received = () =>
     .map((request) => `${request.method} ${request.path.replace(USER_PATH, '')}`);
 const photoOf = () => standIn.current.data.users.find((user) => user.id === LUCIA)?.media;
 
-afterEach(async () => {
-  // Some banners outlast a test: take them down before the next one.
-  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await pause(600);
-  act(() => hideMessage());
-  await pause(400);
-});
+// The banners' time is the test's; requests and their answers run for real.
+withBannerClock();
 
 describe('updateUser and the stored photo', () => {
   it('removes the photo only once the change is saved, then goes back', async () => {
@@ -65,8 +59,11 @@ describe('updateUser and the stored photo', () => {
     expect(removal.time >= change.time).toBe(true);
     expect(photoOf()).toBeNull();
     expect(store.getState().user.media).toBeNull();
-    expect(await screen.findByText('Tu información se actualizó correctamente!')).toBeTruthy();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Tu información se actualizó correctamente!')).toBeTruthy();
+    advanceClock(500);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Then the record is read again.
+    await until(() => received().includes('GET '));
   });
 
   it.each([
@@ -82,7 +79,8 @@ describe('updateUser and the stored photo', () => {
 
     expect(received()).toEqual(['PATCH ']);
     expect(photoOf()).toEqual(before);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    advanceClock(500);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -99,10 +97,13 @@ describe('updateUser and the stored photo', () => {
     expect(store.getState().user.lastName).toBe('Paz');
     expect(store.getState().user.media).not.toBeNull();
     const partial = 'Tu información se actualizó, pero no se pudo eliminar la foto de perfil.';
-    expect(await screen.findByText(partial)).toBeTruthy();
-    // It stays up long enough to be read, and nothing leaves the form meanwhile.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    expect(screen.getByText(partial)).toBeTruthy();
+    // It stays up long enough to be read, and nothing leaves the form meanwhile or after.
+    advanceClock(2999);
+    expect(screen.getByText(partial)).toBeTruthy();
+    advanceClock(300);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(received()).toEqual(['PATCH ', 'DELETE /media']);
   });
   it('a new picture after "Eliminar foto" is uploaded and nothing is removed', async () => {
     const navigation = signedInAsLucia();

@@ -8,7 +8,7 @@ import { organizerId } from '@/config';
 import { store } from '@/store';
 import { customizationModel, type BrandingFields } from '@/store/customization';
 import { currentRouteName } from '@/test/navigation';
-import { withStandIn } from '@/test/standIn';
+import { advanceClock, eventually, withBannerClock, withStandIn } from '@/test/standIn';
 import { openProfileScreen } from '@/test/profileTabs';
 
 import { SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
@@ -43,7 +43,7 @@ function MainStub() {
 
 async function openContact(branding: BrandingFields = SAMPLE_BRANDING) {
   const rendered = await openProfileScreen(RouteNames.CONTACT_SCREEN, MainStub, { branding });
-  await waitFor(() => expect(screen.getByTestId('contact')).toBeTruthy());
+  await eventually(() => screen.getByTestId('contact'));
   return rendered;
 }
 
@@ -120,6 +120,19 @@ describe('ContactScreen: the social links', () => {
 
 describe('ContactScreen: the message', () => {
   const contacts = `/api/organizers/${organizerId}/contacts`;
+  const SENT = 'Mensaje enviado correctamente!';
+  /** How long the sent message stays before the app goes home. */
+  const BANNER_MS = 500;
+
+  // The banner's time is the test's; requests and their answers run for real.
+  withBannerClock();
+
+  async function send(subject: string, body: string) {
+    fireEvent.changeText(screen.getByTestId('contact-subject'), subject);
+    fireEvent.changeText(screen.getByTestId('contact-message'), body);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await eventually(() => expect(store.getState().loading.contact.SEND_MESSAGE).toBe(false));
+  }
 
   it('checks both fields while typing and on sending, and sends nothing until they pass', async () => {
     await openContact();
@@ -137,19 +150,31 @@ describe('ContactScreen: the message', () => {
     expect(standIn.current.requests({ path: contacts })).toEqual([]);
   });
 
+  it('a person who left the screen before the message ended stays where they went', async () => {
+    const { navigation } = await openContact();
+    await send('Horarios', 'Consulta');
+    await eventually(() => screen.getByText(SENT));
+    fireEvent.press(screen.getByTestId('screen-title-back'));
+    expect(currentRouteName(navigation)).toBe(RouteNames.PROFILE_SCREEN);
+
+    advanceClock(BANNER_MS);
+    expect(currentRouteName(navigation)).toBe(RouteNames.PROFILE_SCREEN);
+  });
+
   it('sends the texts as typed with the token, then returns home', async () => {
     const { navigation } = await openContact();
-    fireEvent.changeText(screen.getByTestId('contact-subject'), ' Horarios ');
-    fireEvent.changeText(screen.getByTestId('contact-message'), '¿A qué hora juega Arrabal?');
-    fireEvent.press(screen.getByTestId('contact-send'));
+    await send(' Horarios ', '¿A qué hora juega Arrabal?');
 
-    expect(await screen.findByText('Mensaje enviado correctamente!')).toBeTruthy();
+    await eventually(() => screen.getByText(SENT));
     const [sent, ...more] = standIn.current.requests({ path: contacts });
     expect(more).toEqual([]);
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(`Bearer ${SAMPLE_TOKENS.lucia}`);
     expect(sent.body).toEqual({ subject: ' Horarios ', body: '¿A qué hora juega Arrabal?' });
-    await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.WELCOME_SCREEN));
+    advanceClock(BANNER_MS - 1);
+    expect(currentRouteName(navigation)).toBe(RouteNames.CONTACT_SCREEN);
+    advanceClock(1);
+    expect(currentRouteName(navigation)).toBe(RouteNames.WELCOME_SCREEN);
   });
 
   it.each([
@@ -158,13 +183,11 @@ describe('ContactScreen: the message', () => {
   ])('a %s answer keeps the form as typed', async (_case, status, banner) => {
     standIn.current.addRule({ method: 'POST', path: '/organizers/*/contacts', status });
     const { navigation } = await openContact();
-    fireEvent.changeText(screen.getByTestId('contact-subject'), 'Horarios');
-    fireEvent.changeText(screen.getByTestId('contact-message'), 'Consulta');
-    fireEvent.press(screen.getByTestId('contact-send'));
-    await waitFor(() => expect(store.getState().loading.contact.SEND_MESSAGE).toBe(false));
-    await waitFor(() => expect(standIn.current.requests({ path: contacts })).toHaveLength(1));
-    if (banner) expect(await screen.findByText(banner)).toBeTruthy();
-    else expect(screen.queryByText('Mensaje enviado correctamente!')).toBeNull();
+    await send('Horarios', 'Consulta');
+    expect(standIn.current.requests({ path: contacts })).toHaveLength(1);
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    else expect(screen.queryByText(SENT)).toBeNull();
+    advanceClock(BANNER_MS);
     expect(currentRouteName(navigation)).toBe(RouteNames.CONTACT_SCREEN);
     expect(screen.getByTestId('contact-subject').props.value).toBe('Horarios');
   });

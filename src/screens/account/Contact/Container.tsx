@@ -26,6 +26,7 @@ export function ContactScreen({
     navigate: () =>
       navigation.navigate(RootRoutes.MAIN_STACK, { screen: RouteNames.WELCOME_SCREEN }),
     goBack: () => navigation.goBack(),
+    isFocused: () => navigation.isFocused(),
   };
 
   const open = (address: unknown) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
@@ -6,7 +6,8 @@ import { AuthStack } from '@/app/stacks/AuthStack';
 import { store } from '@/store';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { stackRouteNames } from '@/test/screenStack';
+import { advanceClock, eventually, withBannerClock, withStandIn } from '@/test/standIn';
 
 import { ResetPassword, type ResetPasswordProps } from './index';
 
@@ -15,6 +16,10 @@ const RESETS_PATH = '/api/authentication/resets';
 const SENT = 'Te enviamos un correo para cambiar tu contraseña';
 const TOO_MANY =
   'Ya solicito demasiadas veces el cambio de password. Debe esperar antes de intentar de nuevo.';
+/** How long either message stays. */
+const MESSAGE_MS = 3000;
+/** The login form's spinner, after the organizer has loaded. */
+const LOGIN_FORM_DELAY_MS = 500;
 
 describe('ResetPassword (the view)', () => {
   function renderView(props: Partial<ResetPasswordProps> = {}) {
@@ -75,10 +80,20 @@ describe('ResetPassword (the view)', () => {
 });
 
 describe('ResetPasswordScreen', () => {
+  // The messages' time is the test's; requests and their answers run for real.
+  withBannerClock();
+
+  /** The login form, once the organizer has loaded and its spinner has gone. */
+  async function loginForm() {
+    await eventually(() => expect(store.getState().organizer.isLoaded).toBe(true));
+    advanceClock(LOGIN_FORM_DELAY_MS);
+    return screen.getByTestId('public-welcome');
+  }
+
   async function openScreen() {
     const rendered = renderNavigator(<AuthStack />);
-    await screen.findByTestId('public-welcome', {}, { timeout: 3000 });
-    act(() => rendered.navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN));
+    await loginForm();
+    fireEvent.press(screen.getByTestId('login-reset-link'));
     expect(screen.getByText('Restablecer contraseña')).toBeTruthy();
     return rendered;
   }
@@ -92,8 +107,7 @@ describe('ResetPasswordScreen', () => {
     const { navigation } = await openScreen();
     ask(' lucia@example.com ');
 
-    expect(await screen.findByText(SENT)).toBeTruthy();
-    const sentAt = Date.now();
+    await eventually(() => screen.getByText(SENT));
     const [request, ...more] = standIn.current.requests({ path: RESETS_PATH });
     expect(more).toHaveLength(0);
     expect(request.method).toBe('POST');
@@ -102,15 +116,27 @@ describe('ResetPasswordScreen', () => {
     expect(store.getState().loading.auth.RESET_PASSWORD).toBe(false);
     expect(currentRouteName(navigation)).toBe(RouteNames.RESET_PASSWORD_SCREEN);
 
-    await waitFor(
-      () => expect(currentRouteName(navigation)).toBe(RouteNames.PUBLIC_WELCOME_SCREEN),
-      { timeout: 4000 },
-    );
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(2800);
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      RouteNames.PUBLIC_WELCOME_SCREEN,
-    ]);
-  }, 10_000);
+    advanceClock(MESSAGE_MS - 1);
+    expect(currentRouteName(navigation)).toBe(RouteNames.RESET_PASSWORD_SCREEN);
+    advanceClock(1);
+    expect(stackRouteNames(navigation)).toEqual([RouteNames.PUBLIC_WELCOME_SCREEN]);
+  });
+
+  it('leaves alone someone who went on before the message ended', async () => {
+    const { navigation } = await openScreen();
+    ask('lucia@example.com');
+    await eventually(() => screen.getByText(SENT));
+
+    // Back to the login form, and on to the sign-up form before the 3 s are over.
+    fireEvent.press(screen.getByTestId('reset-password-back'));
+    await loginForm();
+    fireEvent.press(screen.getByTestId('login-register'));
+    const onSignUp = [RouteNames.PUBLIC_WELCOME_SCREEN, RouteNames.USER_SIGN_UP_SCREEN];
+    expect(stackRouteNames(navigation)).toEqual(onSignUp);
+
+    advanceClock(MESSAGE_MS);
+    expect(stackRouteNames(navigation)).toEqual(onSignUp);
+  });
 
   it.each([
     ['the service refuses more requests (429)', { status: 429 }],
@@ -121,7 +147,7 @@ describe('ResetPasswordScreen', () => {
     const { navigation } = await openScreen();
     ask('lucia');
 
-    expect(await screen.findByText(TOO_MANY)).toBeTruthy();
+    await eventually(() => screen.getByText(TOO_MANY));
     expect(screen.queryByText(SENT)).toBeNull();
     expect(store.getState().loading.auth.RESET_PASSWORD).toBe(false);
     expect(currentRouteName(navigation)).toBe(RouteNames.RESET_PASSWORD_SCREEN);
@@ -131,17 +157,17 @@ describe('ResetPasswordScreen', () => {
     standIn.current.addRule({ method: 'POST', path: RESETS_PATH, status: 429 });
     const { navigation } = await openScreen();
     ask('lucia');
-    expect(await screen.findByText(TOO_MANY)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    await eventually(() => screen.getByText(TOO_MANY));
+    advanceClock(MESSAGE_MS + 300);
     expect(currentRouteName(navigation)).toBe(RouteNames.RESET_PASSWORD_SCREEN);
     expect(screen.getByText('Restablecer contraseña')).toBeTruthy();
-  }, 10_000);
+  });
 
   it('shows the default message for a failure of the service', async () => {
     standIn.current.addRule({ method: 'POST', path: RESETS_PATH, status: 500 });
     await openScreen();
     ask('lucia');
-    expect(await screen.findByText('Ocurrió un error interno no controlado.')).toBeTruthy();
+    await eventually(() => screen.getByText('Ocurrió un error interno no controlado.'));
   });
 
   it('returns to the login form with the arrow', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -14,7 +14,7 @@ import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore, resetStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { advanceClock, eventually, withBannerClock, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
 import { SelectTeamStyles, UserSignUpSelectTeam, type UserSignUpSelectTeamProps } from './index';
@@ -27,6 +27,8 @@ jest.mock('expo-splash-screen', () => ({
 const standIn = withStandIn();
 
 const ORG = `/api/organizers/${organizerId}`;
+/** The login form's spinner, after the organizer has loaded. */
+const LOGIN_FORM_DELAY_MS = 500;
 const GUEST_TITLE = '¡Entraste en modo invitado! Selecciona algun torneo para continuar!';
 
 // The Android sheet lists its entries as rows to press.
@@ -145,10 +147,19 @@ describe('UserSignUpSelectTeam (the view)', () => {
 
 describe('UserSignUpSelectTeamScreen', () => {
   const hideSplash = SplashScreen.hideAsync as jest.Mock;
+  // The banners' time is the test's; requests and their answers run for real.
+  withBannerClock();
   beforeEach(async () => {
     hideSplash.mockClear();
     await AsyncStorage.clear();
   });
+
+  /** The login form, once the organizer has loaded and its spinner has gone. */
+  async function loginForm() {
+    await eventually(() => expect(store.getState().organizer.isLoaded).toBe(true));
+    advanceClock(LOGIN_FORM_DELAY_MS);
+    return screen.getByTestId('public-welcome');
+  }
 
   const listRequests = () => ({
     teams: standIn.current.requests({ method: 'GET', path: `${ORG}/teams` }).length,
@@ -158,7 +169,7 @@ describe('UserSignUpSelectTeamScreen', () => {
   /** The authentication stack, opened on the login form, then the guest's choice. */
   async function openGuestChoice() {
     const rendered = renderNavigator(<AuthStack />);
-    await screen.findByTestId('public-welcome', {}, { timeout: 3000 });
+    await loginForm();
     hideSplash.mockClear();
     fireEvent.press(screen.getByText('Ingresar en modo invitado'));
     expect(screen.getByText(GUEST_TITLE)).toBeTruthy();
@@ -169,27 +180,27 @@ describe('UserSignUpSelectTeamScreen', () => {
     await openGuestChoice();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     // Both lists load, though the guest is shown only the tournaments.
-    await waitFor(() => expect(listRequests()).toEqual({ teams: 1, tournaments: 1 }));
-    await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
-    expect(store.getState().team.list.length).toBeGreaterThan(0);
+    await eventually(() => expect(listRequests()).toEqual({ teams: 1, tournaments: 1 }));
+    await eventually(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
+    await eventually(() => expect(store.getState().team.list.length).toBeGreaterThan(0));
     standIn.current.clearRequests();
 
     choose(SAMPLE_IDS.tournaments.apertura);
     fireEvent.press(screen.getByText('Finalizar'));
 
-    expect(await screen.findByText('Se ha establecido tu torneo, Bienvenido!')).toBeTruthy();
+    expect(screen.getByText('Se ha establecido tu torneo, Bienvenido!')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ isGuest: true, isLoggedIn: false, token: true });
-    await waitFor(async () => expect(await AsyncStorage.getItem('isGuest')).toBe('true'));
+    expect(await AsyncStorage.getItem('isGuest')).toBe('true');
     expect(await AsyncStorage.getItem('teamId')).toBe(SAMPLE_IDS.tournaments.apertura);
     expect(standIn.current.requests()).toHaveLength(0);
   });
 
   it('sends someone neither signed in nor a guest back to the login form, loading nothing', async () => {
     const { navigation } = renderNavigator(<AuthStack />);
-    await screen.findByTestId('public-welcome', {}, { timeout: 3000 });
+    await loginForm();
     act(() => navigation.navigate(RouteNames.USER_SIGN_UP_SELECT_TEAM_SCREEN));
 
-    await waitFor(() =>
+    await eventually(() =>
       expect(currentRouteName(navigation)).toBe(RouteNames.PUBLIC_WELCOME_SCREEN),
     );
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
@@ -219,21 +230,19 @@ describe('UserSignUpSelectTeamScreen', () => {
       openAsRoot();
       expect(screen.getByText('¡Gracias por registrarte!')).toBeTruthy();
       expect(hideSplash).toHaveBeenCalled();
-      await waitFor(() => expect(listRequests()).toEqual({ teams: 1, tournaments: 1 }));
-      await waitFor(() => expect(store.getState().team.list.length).toBeGreaterThan(0));
+      await eventually(() => expect(listRequests()).toEqual({ teams: 1, tournaments: 1 }));
+      await eventually(() => expect(store.getState().team.list.length).toBeGreaterThan(0));
 
       choose(SAMPLE_IDS.teams.halcones);
       fireEvent.press(screen.getByText('Finalizar'));
 
-      await waitFor(() => expect(store.getState().auth.isSelectTeam).toBe(false));
+      await eventually(() => expect(store.getState().auth.isSelectTeam).toBe(false));
       const [follow, ...more] = standIn.current.requests({ method: 'POST', path: followsPath });
       expect(more).toHaveLength(0);
       expect(follow.headers.authorization).toBe(`Bearer ${SAMPLE_TOKENS.martin}`);
       expect(follow.body).toEqual({ team: SAMPLE_IDS.teams.halcones });
-      expect(
-        await screen.findByText('Se ha establecido tu equipo favorito, Bienvenido!'),
-      ).toBeTruthy();
-      expect(await screen.findByTestId('tab-ProfileStack')).toBeTruthy();
+      await eventually(() => screen.getByText('Se ha establecido tu equipo favorito, Bienvenido!'));
+      await eventually(() => screen.getByTestId('tab-ProfileStack'));
     });
 
     it('stays with the choice made when the team is already followed', async () => {
@@ -244,13 +253,13 @@ describe('UserSignUpSelectTeamScreen', () => {
         favourite: true,
       });
       openAsRoot();
-      await waitFor(() => expect(store.getState().team.list.length).toBeGreaterThan(0));
+      await eventually(() => expect(store.getState().team.list.length).toBeGreaterThan(0));
       choose(SAMPLE_IDS.teams.halcones);
       fireEvent.press(screen.getByText('Finalizar'));
 
-      expect(
-        await screen.findByText('Ya seguís a este equipo, por favor seleccioná otro.'),
-      ).toBeTruthy();
+      await eventually(() =>
+        screen.getByText('Ya seguís a este equipo, por favor seleccioná otro.'),
+      );
       expect(store.getState().auth.isSelectTeam).toBe(true);
       expect(store.getState().loading.user.FOLLOWED_TEAM).toBe(false);
       expect(screen.getByTestId('select-team-picker-text').props.children).toBe('Los Halcones');

@@ -10,7 +10,7 @@ import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, resetStore } from '@/test/render';
-import { letBannersHide, renderScreenStack, stackRouteNames } from '@/test/screenStack';
+import { renderScreenStack, stackRouteNames } from '@/test/screenStack';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../../../../stand-in/sampleData';
@@ -24,7 +24,6 @@ import {
 const standIn = withStandIn();
 
 beforeAll(loadIconFonts);
-afterAll(letBannersHide);
 afterEach(() => jest.restoreAllMocks());
 
 describe('ConfirmPlayer (the view)', () => {
