@@ -1,10 +1,13 @@
 // The tournament choice of the team and player profiles: one tournament of those the
 // statistics name, or all of them together.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PickerItem } from '@/components/pickers';
-import type { Id, TournamentRef } from '@/services/records';
 import { ALL_LABEL, ALL_VALUE } from '@/components/TournamentFilter/constants';
+import { useLoadOutcome } from '@/lib/loadOutcome';
+import type { Id, TournamentRef } from '@/services/records';
+import { useAppDispatch, type AppThunk } from '@/store';
+import { dropLateAnswer } from '@/store/lateAnswers';
 
 /** The statistics loads read false as "all tournaments". */
 export function formatTournamentId(id: Id): Id | false {
@@ -51,4 +54,27 @@ export function useProfileTournament(routeTournamentId: Id, tournaments: unknown
     tournaments: choices,
     selectedTournamentName: name,
   };
+}
+
+/**
+ * A profile's statistics load for the tournament chosen (or all), with its outcome. Only
+ * the latest choice's answer is stored: one for a tournament chosen before is dropped.
+ * `makeLoad` must keep its identity while the profile shows the same team or player.
+ */
+export function useProfileStatisticsLoad(
+  makeLoad: (tournament: Id | false) => AppThunk<Promise<boolean>>,
+) {
+  const dispatch = useAppDispatch();
+  const { loaded, failed, track } = useLoadOutcome();
+  const asked = useRef<Id | null>(null);
+  const load = useCallback(
+    (id: Id) => {
+      asked.current = id;
+      return track(() =>
+        dispatch(dropLateAnswer(makeLoad(formatTournamentId(id)), () => asked.current === id)),
+      );
+    },
+    [dispatch, track, makeLoad],
+  );
+  return { load, loaded, failed };
 }

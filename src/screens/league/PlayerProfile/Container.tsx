@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import type { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { isRecordOf } from '@/lib/heldRecord';
-import { useLoadOutcome } from '@/lib/loadOutcome';
-import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
+import { useProfileStatisticsLoad, useProfileTournament } from '@/lib/profileTournaments';
 import type { Id } from '@/services/records';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { dropLateAnswer } from '@/store/lateAnswers';
+import { useAppSelector } from '@/store';
 import { loadPlayerStatistics } from '@/store/thunks';
 
 import { PlayerProfile } from './View';
@@ -17,29 +15,15 @@ export type PlayerProfileScreenProps = MainScreenProps<typeof RouteNames.PLAYER_
 /** A player's profile, in the tournament of the screen that opened it or over all of them. */
 export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenProps) {
   const { playerId, tournamentId } = route.params;
-  const dispatch = useAppDispatch();
   const statistics = useAppSelector((state) => state.player.statistics);
   const choice = useProfileTournament(tournamentId, statistics.tournaments);
   const loading = useAppSelector((state) => Boolean(state.loading.player.LOAD_PLAYER_STATISTICS));
 
-  const { loaded, failed, track } = useLoadOutcome();
-  // The tournament of the latest load: an answer for one chosen before it is dropped.
-  const asked = useRef<Id | null>(null);
-
-  const loadStatistics = useCallback(
-    (id: Id) => {
-      asked.current = id;
-      return track(() =>
-        dispatch(
-          dropLateAnswer(
-            loadPlayerStatistics(formatTournamentId(id), playerId),
-            () => asked.current === id,
-          ),
-        ),
-      );
-    },
-    [dispatch, track, playerId],
+  const makeLoad = useCallback(
+    (tournament: Id | false) => loadPlayerStatistics(tournament, playerId),
+    [playerId],
   );
+  const { load: loadStatistics, loaded, failed } = useProfileStatisticsLoad(makeLoad);
 
   useEffect(() => {
     void loadStatistics(tournamentId);

@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { isRecordOf } from '@/lib/heldRecord';
-import { useLoadOutcome } from '@/lib/loadOutcome';
-import { formatTournamentId, useProfileTournament } from '@/lib/profileTournaments';
+import { useProfileStatisticsLoad, useProfileTournament } from '@/lib/profileTournaments';
 import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { dropLateAnswer } from '@/store/lateAnswers';
 import { lineupActions, lineupPlaceholder, type SingleLineup } from '@/store/lineup';
 import { loadLineup, loadTeamStatistics } from '@/store/thunks';
 
@@ -30,26 +28,13 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
   const lineup = useAppSelector((state) => state.lineup.single);
   const loading = useAppSelector((state) => Boolean(state.loading.team.LOAD_TEAM_PROFILE));
 
-  const { loaded, failed, track } = useLoadOutcome();
-  // The tournament of the latest load: an answer for one chosen before it is dropped.
-  const asked = useRef<Id | null>(null);
-
   const asksForLineup = lineUpId !== undefined && lineUpId !== null && lineUpId !== '';
 
-  const loadStatistics = useCallback(
-    (id: Id) => {
-      asked.current = id;
-      return track(() =>
-        dispatch(
-          dropLateAnswer(
-            loadTeamStatistics(formatTournamentId(id), teamId),
-            () => asked.current === id,
-          ),
-        ),
-      );
-    },
-    [dispatch, track, teamId],
+  const makeLoad = useCallback(
+    (tournament: Id | false) => loadTeamStatistics(tournament, teamId),
+    [teamId],
   );
+  const { load: loadStatistics, loaded, failed } = useProfileStatisticsLoad(makeLoad);
 
   useEffect(() => {
     if (asksForLineup) void dispatch(loadLineup(tournamentId, lineUpId));
