@@ -424,6 +424,8 @@ test.describe('contact', () => {
       subject: 'Horarios',
       body: '¿A qué hora juega Arrabal el sábado?',
     });
+    // The home screen stays drawn under the other tab: the selected tab tells where we are.
+    await expect(byTestId(page, 'tab-MainStack')).toHaveAttribute('aria-selected', 'true');
     await expect(byTestId(page, 'welcome')).toBeVisible();
   });
 });
