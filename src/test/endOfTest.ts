@@ -1,5 +1,6 @@
 // Registered for every test file ahead of its own hooks, so that it runs while the test's
 // screen is still mounted: see isolation.ts.
-import { finishTest } from './isolation';
+import { finishTest, trackTimers } from './isolation';
 
+trackTimers();
 afterEach(finishTest);

@@ -32,6 +32,24 @@ describe("a banner's closing step under a fake clock", () => {
   });
 });
 
+describe("a banner's closing step on the real clock", () => {
+  beforeEach(() => watchBanners());
+
+  it('is left pending by one test', () => {
+    showMessage({
+      type: 'success',
+      message: 'Listo',
+      duration: 3000,
+      onClose: () => (happened.closedForReal = testName()),
+    });
+    expect(happened.closedForReal).toBeUndefined();
+  });
+
+  it('has run by the time the next one starts, within the test that asked for it', () => {
+    expect(happened.closedForReal).toMatch(/is left pending by one test$/);
+  });
+});
+
 describe('an answer on its way when its test ends', () => {
   it('is left running by one test', () => {
     signIn(7, 'tok-7');

@@ -10,6 +10,10 @@
 //      taken down at once, so that none of its animations outlives the test);
 //   4. whatever is still on its way after that belongs to the ended test: its answer, when
 //      it comes, is dropped before the app sees it.
+// Step 2 covers the real clock too: a timer the test left on it (a banner's closing, in a
+// test without the banners' fake clock) is run at once, as the fake clock would reach it,
+// rather than waited for. Left alone, it would fire in the next test or, after a file's
+// last test, keep its worker from exiting.
 // The requests are those of the axios clients (src/test/setup.ts has `trackRequests` watch
 // every client the app builds); `finishTest` runs after every test (src/test/endOfTest.ts).
 
@@ -74,6 +78,62 @@ function watch(client: Client): void {
   );
 }
 
+type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'>;
+
+/** A timer of the real clock: when it falls due, and the step that runs it now instead. */
+interface RealTimer {
+  due: number;
+  runNow: () => void;
+}
+
+/** The real clock's timers still pending. */
+const REAL_TIMERS = Symbol.for('app.test.realTimers');
+const realTimers: Map<unknown, RealTimer> =
+  ((globalThis as Record<symbol, unknown>)[REAL_TIMERS] as Map<unknown, RealTimer> | undefined) ??
+  new Map();
+
+/**
+ * Has every timer set on the real clock from now on known, so that the end of a test can
+ * run what it left (see the top of the file). A fake clock, while on, bypasses it; the real
+ * clock put back after it is this one again.
+ */
+export function trackTimers(scope: Timers = globalThis): void {
+  const holder = scope as unknown as Record<symbol, unknown>;
+  if (holder[REAL_TIMERS]) return;
+  holder[REAL_TIMERS] = realTimers;
+  const set = scope.setTimeout;
+  const clear = scope.clearTimeout;
+  const tracked = (callback: unknown, ms?: number, ...args: unknown[]) => {
+    if (typeof callback !== 'function') return set(callback as () => void, ms, ...args);
+    const run = () => {
+      realTimers.delete(handle);
+      (callback as (...values: unknown[]) => void)(...args);
+    };
+    const handle = set(run, ms);
+    realTimers.set(handle, {
+      due: realNow() + (ms ?? 0),
+      runNow: () => {
+        clear(handle);
+        run();
+      },
+    });
+    return handle;
+  };
+  scope.setTimeout = Object.assign(tracked, set) as unknown as typeof setTimeout;
+  scope.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
+    realTimers.delete(handle);
+    clear(handle);
+  }) as typeof clearTimeout;
+}
+
+/**
+ * The real clock's timers due within a clock step, as the fake clock's run-out would reach
+ * them; a request's own time limit (longer) is left to the request waits. Those they set
+ * wait for the next round.
+ */
+const realTimersDue = (): RealTimer[] =>
+  [...realTimers.values()].filter((timer) => timer.due - realNow() <= CLOCK_STEP_MS);
+
 /** Has every client that `axios.create` builds from now on watched. */
 export function trackRequests(axios: AxiosModule): void {
   const create = axios.create;
@@ -133,10 +193,13 @@ export async function waitUntilAnswered(): Promise<void> {
 export async function finishTest(): Promise<void> {
   try {
     await requestsAnswered();
-    for (let round = 0; round < CLOCK_ROUNDS && fakeClock(); round += 1) {
-      if (jest.getTimerCount() === 0) break;
+    for (let round = 0; round < CLOCK_ROUNDS; round += 1) {
+      const fakeDue = fakeClock() && jest.getTimerCount() > 0;
+      const realDue = realTimersDue();
+      if (!fakeDue && realDue.length === 0) break;
       await inAct(() => {
-        jest.advanceTimersByTime(CLOCK_STEP_MS);
+        if (fakeDue) jest.advanceTimersByTime(CLOCK_STEP_MS);
+        realDue.forEach((timer) => timer.runNow());
       });
       await requestsAnswered();
     }
