@@ -1,6 +1,6 @@
 // A stand-in for the device camera in Jest: a view that reports ready when a test says so
 // and takes numbered shots. Used as
-//   jest.mock('expo-camera', () => jest.requireActual('@/screens/account/Camera/deviceCameraDouble').cameraModule);
+//   jest.mock('expo-camera', () => jest.requireActual('@/test/deviceCameraDouble').cameraModule);
 import React from 'react';
 import { View } from 'react-native';
 
