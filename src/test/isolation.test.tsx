@@ -13,8 +13,11 @@ beforeAll(() => {
   happened = {};
 });
 
-describe("a banner's closing step under a fake clock", () => {
-  withBannerClock();
+describe.each([
+  ['under a fake clock', true],
+  ['on the real clock', false],
+] as const)("a banner's closing step %s", (clock, fake) => {
+  if (fake) withBannerClock();
   beforeEach(() => watchBanners());
 
   it('is left pending by one test', () => {
@@ -22,31 +25,13 @@ describe("a banner's closing step under a fake clock", () => {
       type: 'success',
       message: 'Listo',
       duration: 3000,
-      onClose: () => (happened.closed = testName()),
+      onClose: () => (happened[clock] = testName()),
     });
-    expect(happened.closed).toBeUndefined();
+    expect(happened[clock]).toBeUndefined();
   });
 
   it('has run by the time the next one starts, within the test that asked for it', () => {
-    expect(happened.closed).toMatch(/is left pending by one test$/);
-  });
-});
-
-describe("a banner's closing step on the real clock", () => {
-  beforeEach(() => watchBanners());
-
-  it('is left pending by one test', () => {
-    showMessage({
-      type: 'success',
-      message: 'Listo',
-      duration: 3000,
-      onClose: () => (happened.closedForReal = testName()),
-    });
-    expect(happened.closedForReal).toBeUndefined();
-  });
-
-  it('has run by the time the next one starts, within the test that asked for it', () => {
-    expect(happened.closedForReal).toMatch(/is left pending by one test$/);
+    expect(happened[clock]).toMatch(/is left pending by one test$/);
   });
 });
 
