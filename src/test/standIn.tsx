@@ -395,8 +395,11 @@ export interface ActionSession {
   banners: ReturnType<typeof watchBanners>;
   alerts: ReturnType<typeof watchAlerts>;
   expectSeen: (seen: Seen) => void;
-  /** Runs an action against a service answering `reply`: what it shows, its flag back down. */
-  failing: (reply: Reply, flag: string, run: () => Promise<unknown>, seen: Seen) => Promise<void>;
+  /**
+   * Runs an action against a service answering `reply`: what it shows, its flag back down.
+   * Resolves to what `run` resolved to (the action's own result).
+   */
+  failing: <R>(reply: Reply, flag: string, run: () => Promise<R>, seen: Seen) => Promise<R>;
   /** Moves the fake clock, running the banners' closings that fall due. */
   advance: (ms: number) => void;
   /** The body of the request at this position, as the stand-in parsed it. */
@@ -428,9 +431,10 @@ export function setUpActions(
     failing: async (reply, flag, run, seen) => {
       standIn.answer(reply);
       const flagValues = watchFlag(flag);
-      await run();
+      const result = await run();
       expect(flagValues()).toEqual([false, true, false]);
       session.expectSeen(seen);
+      return result;
     },
     advance: advanceClock,
     json: (index) => standIn.requests()[index].body,

@@ -405,13 +405,10 @@ describe('loadUser', () => {
     ['404', status(404), {}],
   ])('%s: keeps the record', async (_label, reply, seen) => {
     signIn();
-    let stored: boolean | undefined;
-    await failing(
+    const stored = await failing(
       reply,
       'user.LOAD_USER',
-      async () => {
-        stored = await dispatch(app.thunks.loadUser());
-      },
+      () => dispatch(app.thunks.loadUser()),
       seen,
     );
     expect(stored).toBe(false);

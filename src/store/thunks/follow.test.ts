@@ -72,13 +72,10 @@ describe('loadFollows', () => {
     ['no answer', NO_ANSWER, { banners: [CONNECTION] }],
   ])('%s: resolves to no list, keeps the stored one, lowers the flag', async (_l, reply, seen) => {
     hold([river]);
-    let result: unknown;
-    await failing(
+    const result = await failing(
       reply,
       'follows.LOAD_FOLLOWS',
-      async () => {
-        result = await dispatch(app.thunks.loadFollows());
-      },
+      () => dispatch(app.thunks.loadFollows()),
       seen,
     );
     expect(result).toBeNull();
