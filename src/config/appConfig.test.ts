@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 // The native projects as `expo prebuild` would write them from app.config.ts, worked out in
-// memory: every plugin's change applied, nothing written to disk.
-import { compileModsAsync } from '@expo/config-plugins';
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+// memory by the Expo CLI itself: every plugin's change applied, nothing written to disk.
+import { execFile } from 'node:child_process';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 const projectRoot = path.resolve(__dirname, '../..');
 
@@ -17,15 +17,12 @@ interface NativeFiles {
 }
 
 async function nativeFiles(): Promise<NativeFiles> {
-  const platforms: ('android' | 'ios')[] = ['android', 'ios'];
-  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms });
-  const compiled = await compileModsAsync(exp, {
-    projectRoot,
-    platforms,
-    introspect: true,
-    assertMissingModProviders: false,
-  });
-  const results = compiled._internal?.modResults;
+  const { stdout } = await promisify(execFile)(
+    path.join(projectRoot, 'node_modules', '.bin', 'expo'),
+    ['config', '--type', 'introspect', '--json'],
+    { cwd: projectRoot, env: { ...process.env, CI: '1' }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const results = JSON.parse(stdout)._internal.modResults;
   return {
     manifest: results.android.manifest,
     strings: results.android.strings,

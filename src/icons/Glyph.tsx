@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 

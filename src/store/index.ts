@@ -13,7 +13,7 @@ import {
   type PersistedState,
   type PersistorOptions,
 } from 'redux-persist';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { deviceKeyValueStore } from '@/lib/deviceStorage';
 
