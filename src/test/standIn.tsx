@@ -333,8 +333,11 @@ export function startBannerClock(): void {
 export function withBannerClock(): void {
   beforeEach(startBannerClock);
   afterEach(async () => {
-    await finishTest();
-    jest.useRealTimers();
+    try {
+      await finishTest();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 }
 
