@@ -1,5 +1,6 @@
-// What the end of every test leaves for the next one: nothing. Each case is a pair of tests,
-// the first leaving some of the app's work behind, the second looking at where it landed.
+// What the end of every test leaves for the next one: nothing. The first cases are pairs of
+// tests, the first leaving some of the app's work behind, the second looking at where it
+// landed; the last ones run the end step by hand, to see it fail on what would not end.
 import { showMessage } from '@/services/showMessage';
 
 import { finishTest, leavesRequestOpen } from './isolation';
