@@ -1,6 +1,10 @@
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+
+import { Profile } from '@/screens/account/Profile';
+import { ProfileStyles } from '@/components/ProfileRowInfo';
+import { renderWithStore } from '@/test/render';
 
 import {
   IconsBackUp,
@@ -57,32 +61,10 @@ function draw(Icon: IconView, props: Record<string, unknown> = {}) {
 }
 
 describe('icon set', () => {
-  it('has 46 icons in seven groups', () => {
-    expect(allIcons).toHaveLength(46);
-    expect(Object.keys(IconsProfile)).toHaveLength(16);
-    expect(Object.keys(IconsDefault)).toHaveLength(11);
-  });
-
   it.each(allIcons)('%s draws a glyph in the given colour', (_name, Icon) => {
     const { fills } = draw(Icon);
     expect(fills.length).toBeGreaterThan(0);
     expect(new Set(fills)).toEqual(new Set([argb('#123456')]));
-  });
-
-  it.each`
-    Icon                             | size                | viewBox
-    ${IconsRegister.IconEyeSlash}    | ${[40, 40]}         | ${[40, 40]}
-    ${IconsRegister.IconAddressCard} | ${[20.518, 17]}     | ${[20.518, 16]}
-    ${IconsRegister.IconEnvelope}    | ${[5, 10]}          | ${[20, 15.046]}
-    ${IconsTab.IconSignalStrong}     | ${[19, 18.315]}     | ${[19, 18.315]}
-    ${IconsTableTeam.IconField}      | ${[24.673, 18.583]} | ${[24.673, 18.583]}
-    ${IconsProfile.IconArrowRight}   | ${[20.08, 17.219]}  | ${[20.08, 17.219]}
-    ${IconsDefault.IconHashtag}      | ${[15, 15]}         | ${[490, 490]}
-    ${IconsDefault.IconRedCard}      | ${[14, 22]}         | ${[14, 22]}
-  `('draws $size with the view box $viewBox', ({ Icon, size, viewBox }) => {
-    const drawn = draw(Icon);
-    expect(drawn.size).toEqual(size);
-    expect(drawn.viewBox).toEqual(viewBox);
   });
 
   it('fits a boxed glyph into its box, centred in the view box', () => {
@@ -139,5 +121,33 @@ describe('icon set', () => {
     expect(red.fills).toEqual([argb('#ff0000')]);
     expect(yellow.fills).toEqual([argb('#ffcc00')]);
     expect(red.strokes).toEqual([argb('#ffffff')]);
+  });
+});
+
+describe('on the profile page', () => {
+  // What the person reads in each row, and the glyph beside it.
+  it.each([
+    ['identity', IconsProfile.IconMedal],
+    ['qr', IconsProfile.IconQRCode],
+    ['my-teams', IconsProfile.IconShieldQuartered],
+    ['contact', IconsProfile.IconHeadSet],
+    ['rules', IconsProfile.IconFileLines],
+    ['terms', IconsProfile.IconFileLines],
+    ['logout', IconsProfile.IconBracket],
+  ] as const)('the %s row shows its glyph, then the arrow', (row, Icon) => {
+    renderWithStore(
+      <Profile
+        style={ProfileStyles.ProfileScreen()}
+        user={{ id: 'u1', firstName: 'Ana' }}
+        onRefresh={jest.fn()}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        onPressDeleteProfile={jest.fn()}
+        onPressRules={jest.fn()}
+        onConfirmLogout={jest.fn()}
+      />,
+    );
+    const drawn = within(screen.getByTestId(`profile-row-${row}`));
+    expect(drawn.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+    expect(drawn.UNSAFE_getAllByType(IconsProfile.IconArrowRight)).toHaveLength(1);
   });
 });

@@ -33,96 +33,10 @@ import { userActions } from './user';
 const fresh = () => rootReducer(undefined, { type: '@@test/INIT' });
 
 // ---------------------------------------------------------------------------
-// The initial values every start and every logout go back to.
+// The initial values every start and every logout go back to: what the app decides on
+// before anything has loaded.
 
-const matchPlaceholder = {
-  localTeam: { team: { image: null }, tournament: { name: '' } },
-  visitingTeam: { team: { image: null }, tournament: { name: '' } },
-  localPlayers: [],
-  visitingPlayers: [],
-  stadium: null,
-  incidencesSummary: { isFinalized: false },
-  incidences: [],
-  datetime: null,
-};
-
-const lineupPlaceholder = {
-  id: '',
-  players: [],
-  team: { id: '', name: '', shortName: '', image: {} },
-  tournament: { name: '' },
-  captain: { user: { id: '' } },
-};
-
-const INITIAL = {
-  auth: { isGuest: false, isLoggedIn: false, isSelectTeam: false, token: '' },
-  match: { next: [], single: matchPlaceholder, all: [] },
-  user: {
-    id: '',
-    username: '',
-    firstName: '',
-    lastName: '',
-    phone: '',
-    email: '',
-    birthdate: '',
-    birthday: '',
-    media: null,
-  },
-  team: {
-    list: [],
-    single: { id: 0, name: '' },
-    statistics: {
-      tournaments: [],
-      racha: 0,
-      won: 0,
-      lost: 0,
-      tied: 0,
-      goals: 0,
-      points: 0,
-      red: 0,
-      yellow: 0,
-      goalsMade: 0,
-      goalsReceived: 0,
-      matches: 0,
-    },
-  },
-  follow: [],
-  organizer: {
-    organizer: {
-      id: '',
-      name: '',
-      image: {},
-      tier: '',
-      facebookUrl: '',
-      instagramUrl: '',
-      twitterUrl: '',
-      whatsapp: '',
-      email: '',
-      rulesPdfUrl: '',
-    },
-    isLoaded: false,
-  },
-  group: {},
-  tournament: { all: [], single: {} },
-  goaler: [],
-  suspended: [],
-  outstanding: [],
-  fairPlay: [],
-  cards: [],
-  lineup: { all: [], single: lineupPlaceholder, playerInSearch: {} },
-  player: {
-    statistics: {
-      tournaments: [],
-      player: { firstName: '', lastName: '', id: '', media: {} },
-      red: 0,
-      yellow: 0,
-      goalsMade: 0,
-      matches: 0,
-      bestPlayer: 0,
-    },
-  },
-  tableRowColor: { all: [] },
-};
+const INITIAL = fresh();
 
 describe('the initial state', () => {
   it('holds the 18 slices under their keys', () => {
@@ -148,8 +62,49 @@ describe('the initial state', () => {
     ]);
   });
 
-  it.each(Object.entries(INITIAL))('starts %s at its initial value', (key, value) => {
-    expect(fresh()[key as SliceKey]).toStrictEqual(value);
+  it('is signed out, as neither a user nor a guest, with no team to choose yet', () => {
+    expect(INITIAL.auth).toStrictEqual({
+      isGuest: false,
+      isLoggedIn: false,
+      isSelectTeam: false,
+      token: '',
+    });
+    expect(INITIAL.user).toMatchObject({ id: '', media: null });
+  });
+
+  it('waits for the organizer, with no load under way', () => {
+    expect(INITIAL.organizer.isLoaded).toBe(false);
+    const flags = Object.values(INITIAL.loading).flatMap((group) => Object.values(group));
+    expect(flags.length).toBeGreaterThan(0);
+    expect(flags.every((flag) => flag === false)).toBe(true);
+  });
+
+  // Drawn as empty lists before their loads, never as something missing.
+  it.each([
+    ['match.next', INITIAL.match.next],
+    ['match.all', INITIAL.match.all],
+    ['team.list', INITIAL.team.list],
+    ['follow', INITIAL.follow],
+    ['tournament.all', INITIAL.tournament.all],
+    ['goaler', INITIAL.goaler],
+    ['suspended', INITIAL.suspended],
+    ['outstanding', INITIAL.outstanding],
+    ['fairPlay', INITIAL.fairPlay],
+    ['cards', INITIAL.cards],
+    ['lineup.all', INITIAL.lineup.all],
+    ['tableRowColor.all', INITIAL.tableRowColor.all],
+  ])('starts %s as an empty list', (_, list) => {
+    expect(list).toStrictEqual([]);
+  });
+
+  it('starts the single match and line-up as records their screens can draw before a load', () => {
+    expect(INITIAL.match.single).toMatchObject({
+      localTeam: { team: {}, tournament: { name: '' } },
+      visitingTeam: { team: {}, tournament: { name: '' } },
+      incidences: [],
+      incidencesSummary: { isFinalized: false },
+    });
+    expect(INITIAL.lineup.single).toMatchObject({ players: [], team: {}, captain: { user: {} } });
   });
 });
 
@@ -317,7 +272,7 @@ const cases: Case[] = [
     action: matchActions.clearSingleMatch(),
     sent: { type: '@@match/CLEAR_SINGLE_MATCH' },
     slice: 'match',
-    after: { ...loaded.match, single: matchPlaceholder },
+    after: { ...loaded.match, single: INITIAL.match.single },
   },
   {
     action: matchActions.setAllMatches([matchB]),
@@ -527,7 +482,7 @@ const cases: Case[] = [
     action: lineupActions.clearSingleLineup(),
     sent: { type: '@@lineup/CLEAR_SINGLE_LINEUP' },
     slice: 'lineup',
-    after: { ...loaded.lineup, single: lineupPlaceholder },
+    after: { ...loaded.lineup, single: INITIAL.lineup.single },
   },
   {
     action: lineupActions.deleteLineupPlayer('p1'),

@@ -10,29 +10,45 @@
 //      taken down at once, so that none of its animations outlives the test);
 //   4. whatever is still on its way after that belongs to the ended test: its answer, when
 //      it comes, is dropped before the app sees it.
+// A request still unanswered after the wait, or a timer still pending after the run-out
+// rounds, fails the test, named (method and path; kind, delay and where it was set): the
+// app hung, or the test ended before what it started. A test that leaves a request open on
+// purpose says so with `leavesRequestOpen`. Whatever fails, the clean-up above still runs,
+// so that the next test starts clear.
 // Step 2 covers the real clock too: a timer the test left on it (a banner's closing, in a
 // test without the banners' fake clock) is run at once, as the fake clock would reach it,
-// rather than waited for. Left alone, it would fire in the next test or, after a file's
-// last test, keep its worker from exiting.
+// rather than waited for, in the order the timers fall due. Left alone, it would fire in
+// the next test or, after a file's last test, keep its worker from exiting.
 // The requests are those of the axios clients (src/test/setup.ts has `trackRequests` watch
 // every client the app builds); `finishTest` runs after every test (src/test/endOfTest.ts).
+
+import { patternToRegExp } from '../../stand-in/control';
+
+/** A request the running test leaves open on purpose (see `leavesRequestOpen`). */
+interface OpenOnPurpose {
+  method: string;
+  path: RegExp;
+}
 
 interface Ledger {
   /** The number of the running test; a request remembers the test it was sent in. */
   run: number;
-  /** Requests of the running test that have not been answered yet. */
-  open: Set<object>;
+  /** Requests of the running test that have not been answered yet, as "GET /api/...". */
+  open: Map<object, string>;
   sentIn: WeakMap<object, number>;
   /** Steps of the helpers a test file uses, run at the end of each of its tests. */
   endSteps: (() => void)[];
+  /** What the running test said it leaves open. */
+  openOnPurpose: OpenOnPurpose[];
 }
 
 const LEDGER = Symbol.for('app.test.requestLedger');
 const ledger: Ledger = ((globalThis as Record<symbol, Ledger | undefined>)[LEDGER] ??= {
   run: 0,
-  open: new Set(),
+  open: new Map(),
   sentIn: new WeakMap(),
   endSteps: [],
+  openOnPurpose: [],
 });
 
 // Taken before any test can fake the clock: the waits below must neither move nor need it.
@@ -52,15 +68,33 @@ type Interceptors = {
     use(onAnswer: (response: unknown) => unknown, onFailure: (error: unknown) => unknown): unknown;
   };
 };
-type Client = { interceptors: Interceptors };
+type Client = { interceptors: Interceptors; getUri?: (config?: object) => string };
 type AxiosModule = { create: (config?: object) => Client };
 
 /** An answer that arrives for an ended test: the app never hears of it. */
 const dropped = () => new Promise<never>(() => undefined);
 
+/** "GET /api/users/7": how a request is named when a test leaves it open. */
+function requestName(client: Client, config: object): string {
+  const method = String((config as { method?: unknown }).method ?? 'get').toUpperCase();
+  let uri = '';
+  try {
+    uri = client.getUri?.(config) ?? '';
+  } catch {
+    // A config the client cannot build an address from still gets a name.
+  }
+  if (uri === '') uri = String((config as { url?: unknown }).url ?? '');
+  try {
+    const url = new URL(uri);
+    return `${method} ${url.pathname}${url.search}`;
+  } catch {
+    return `${method} ${uri}`;
+  }
+}
+
 function watch(client: Client): void {
   client.interceptors.request.use((config) => {
-    ledger.open.add(config);
+    ledger.open.set(config, requestName(client, config));
     ledger.sentIn.set(config, ledger.run);
     return config;
   });
@@ -78,12 +112,20 @@ function watch(client: Client): void {
   );
 }
 
-type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'>;
+type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> & {
+  requestAnimationFrame?: (callback: (time: number) => void) => unknown;
+};
 
 /** A timer of the real clock: when it falls due, and the step that runs it now instead. */
 interface RealTimer {
   due: number;
+  delay: number;
+  /** A frame of an animation (the test set-up's frames are timers of the clock). */
+  frame: boolean;
+  /** Taken when the timer is set; its frames are only read when the timer is named. */
+  setAt: Error;
   runNow: () => void;
+  cancel: () => void;
 }
 
 /** The real clock's timers still pending. */
@@ -103,6 +145,18 @@ export function trackTimers(scope: Timers = globalThis): void {
   holder[REAL_TIMERS] = realTimers;
   const set = scope.setTimeout;
   const clear = scope.clearTimeout;
+  let framing = false;
+  const frame = scope.requestAnimationFrame;
+  if (typeof frame === 'function') {
+    scope.requestAnimationFrame = (callback) => {
+      framing = true;
+      try {
+        return frame(callback);
+      } finally {
+        framing = false;
+      }
+    };
+  }
   const tracked = (callback: unknown, ms?: number, ...args: unknown[]) => {
     if (typeof callback !== 'function') return set(callback as () => void, ms, ...args);
     const run = () => {
@@ -112,9 +166,16 @@ export function trackTimers(scope: Timers = globalThis): void {
     const handle = set(run, ms);
     realTimers.set(handle, {
       due: realNow() + (ms ?? 0),
+      delay: ms ?? 0,
+      frame: framing,
+      setAt: new Error('set here'),
       runNow: () => {
         clear(handle);
         run();
+      },
+      cancel: () => {
+        realTimers.delete(handle);
+        clear(handle);
       },
     });
     return handle;
@@ -132,7 +193,24 @@ export function trackTimers(scope: Timers = globalThis): void {
  * wait for the next round.
  */
 const realTimersDue = (): RealTimer[] =>
-  [...realTimers.values()].filter((timer) => timer.due - realNow() <= CLOCK_STEP_MS);
+  [...realTimers.values()]
+    .filter((timer) => timer.due - realNow() <= CLOCK_STEP_MS)
+    // Run as the clock would have reached them; `sort` keeps the order they were set in
+    // among those due at once.
+    .sort((a, b) => a.due - b.due);
+
+/**
+ * Where a timer was set: the first frame of the app or a test, else of a package; neither
+ * this file's nor Node's own.
+ */
+function whereSet(error: Error): string | undefined {
+  const frames = (error.stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((line) => !line.includes('isolation.ts') && !/\(node:|<anonymous>/.test(line));
+  const frame = frames.find((line) => !line.includes('node_modules')) ?? frames[0];
+  return frame?.trim().replace(/^at /, '');
+}
 
 /** Has every client that `axios.create` builds from now on watched. */
 export function trackRequests(axios: AxiosModule): void {
@@ -143,6 +221,28 @@ export function trackRequests(axios: AxiosModule): void {
     return client;
   };
 }
+
+/**
+ * Declares that the running test leaves a request open on purpose (one it holds past its
+ * end, say): its end then neither waits for it nor fails on it; its answer, when it comes,
+ * is dropped. `path` is a pattern as in the stand-in's rules ("*" for a segment or part of
+ * one, "**" for anything), matched against the end of the path: "/users/*" takes
+ * "GET /api/users/7".
+ */
+export function leavesRequestOpen(request: { method?: string; path: string }): void {
+  ledger.openOnPurpose.push({
+    method: (request.method ?? '*').toUpperCase(),
+    path: patternToRegExp(`**${request.path.startsWith('/') ? '' : '/'}${request.path}`),
+  });
+}
+
+const leftOnPurpose = (name: string): boolean => {
+  const [method, url] = name.split(' ', 2);
+  const path = (url ?? '').split('?')[0];
+  return ledger.openOnPurpose.some(
+    (open) => (open.method === '*' || open.method === method) && open.path.test(path),
+  );
+};
 
 /** Has `step` run at the end of every test from now on (before the screen is unmounted). */
 export function atEveryTestEnd(step: () => void): void {
@@ -165,17 +265,86 @@ async function inAct(work: () => void | Promise<void>): Promise<void> {
 /** One turn of the event loop, with what it brought drawn before the next one. */
 const turn = () => inAct(nextTurn);
 
-async function requestsAnswered(next: () => Promise<void> = turn): Promise<void> {
+/** The open requests, by name, other than those in `known`. */
+const openRequests = (known: ReadonlySet<object> = new Set()): [object, string][] =>
+  [...ledger.open].filter(([config, name]) => !known.has(config) && !leftOnPurpose(name));
+
+/**
+ * Waits, within `waitMs`, for every open request but those in `known` (already found hung)
+ * and those left open on purpose; hands back those still open.
+ */
+async function requestsAnswered(
+  next: () => Promise<void> = turn,
+  waitMs = REQUEST_WAIT_MS,
+  known: ReadonlySet<object> = new Set(),
+): Promise<[object, string][]> {
   // A request asked for just now passes the clients' asynchronous steps before it counts.
   for (let round = 0; round < 3; round += 1) await next();
   const start = realNow();
-  while (ledger.open.size > 0 && realNow() - start < REQUEST_WAIT_MS) await next();
+  while (openRequests(known).length > 0 && realNow() - start < waitMs) await next();
+  return openRequests(known);
 }
 
+/** A timer of the fake clock, as @sinonjs/fake-timers keeps it. */
+interface FakeTimer {
+  type?: string;
+  delay?: number;
+  interval?: number;
+  func?: { name?: string };
+}
+type FakeSetTimeout = {
+  clock?: { timers?: Record<string, FakeTimer> };
+  _isMockFunction?: boolean;
+};
+
 const fakeClock = (): boolean => {
-  const timer = globalThis.setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  const timer = globalThis.setTimeout as unknown as FakeSetTimeout;
   return timer.clock !== undefined || timer._isMockFunction === true;
 };
+
+/** The fake clock's pending timers by name ("setTimeout of 3000 ms, running close"). */
+function fakeTimersPending(): string[] {
+  if (!fakeClock() || jest.getTimerCount() === 0) return [];
+  const clock = (globalThis.setTimeout as unknown as FakeSetTimeout).clock;
+  // The legacy clock keeps its timers out of reach: its count is all there is to say.
+  if (!clock) return [`${jest.getTimerCount()} timer(s) of the fake clock`];
+  // Its count takes in the promise jobs of a faked `queueMicrotask` too: those are no timers.
+  return Object.values(clock.timers ?? {}).map((timer) => {
+    const kind = `${timer.type === 'AnimationFrame' ? 'request' : 'set'}${timer.type ?? 'Timeout'}`;
+    const delay = timer.interval ?? timer.delay ?? 0;
+    const name = timer.func?.name ? `, running ${timer.func.name}` : '';
+    return `${kind} of ${delay} ms (fake clock)${name}`;
+  });
+}
+
+/**
+ * The real clock's timers that the run-out should have ended. Not among them: the frames of
+ * an animation, which the run-out cannot move to their end (their time is the real one) and
+ * which stop with the screen when it is taken down; and, while a request is left open, the
+ * longer timers, its own time limit among them.
+ */
+const realTimersLeft = (requestsOpen: boolean): RealTimer[] =>
+  [...realTimers.values()].filter(
+    (timer) => !timer.frame && !(requestsOpen && timer.due - realNow() > CLOCK_STEP_MS),
+  );
+
+const realTimerName = (timer: RealTimer): string => {
+  const where = whereSet(timer.setAt);
+  return `setTimeout of ${timer.delay} ms (real clock)${where ? `, set at ${where}` : ''}`;
+};
+
+/** What a test left unfinished, one line each. */
+function leftBehind(requests: string[], timers: string[]): Error {
+  const lines = [
+    ...requests.map((name) => `request ${name}, still unanswered`),
+    ...timers.map((name) => `timer ${name}, still pending`),
+  ];
+  return new Error(
+    `The test ended with work of the app unfinished:\n${lines.map((line) => `  - ${line}`).join('\n')}\n` +
+      'Wait for what the test started (or, for a request held past its end on purpose, ' +
+      'say so with leavesRequestOpen).',
+  );
+}
 
 /**
  * Waits, clock-free, until every request the app has sent has been answered and the answer
@@ -183,16 +352,28 @@ const fakeClock = (): boolean => {
  * inside React's act where the answer redraws a screen.
  */
 export async function waitUntilAnswered(): Promise<void> {
-  await requestsAnswered(nextTurn);
-  if (ledger.open.size > 0) throw new Error('A request of the app is still unanswered');
+  const open = await requestsAnswered(nextTurn);
+  if (open.length > 0) {
+    throw new Error(
+      `A request of the app is still unanswered: ${open.map(([, name]) => name).join(', ')}`,
+    );
+  }
   // The app's own steps after the answer are promise jobs: one turn runs them all.
   await nextTurn();
 }
 
-/** Ends the running test's own work; see the top of the file. */
-export async function finishTest(): Promise<void> {
+/**
+ * Ends the running test's own work (see the top of the file), and fails when some of it
+ * would not end. `requestWaitMs` bounds each wait for answers.
+ */
+export async function finishTest(options: { requestWaitMs?: number } = {}): Promise<void> {
+  const waitMs = options.requestWaitMs ?? REQUEST_WAIT_MS;
+  // Each request that outlasts one wait is hung: it is named, not waited for again.
+  const hung = new Map<object, string>();
+  const noteHung = (open: [object, string][]) => open.forEach(([key, name]) => hung.set(key, name));
+  let timersLeft: string[] = [];
   try {
-    await requestsAnswered();
+    noteHung(await requestsAnswered(turn, waitMs, new Set(hung.keys())));
     for (let round = 0; round < CLOCK_ROUNDS; round += 1) {
       const fakeDue = fakeClock() && jest.getTimerCount() > 0;
       const realDue = realTimersDue();
@@ -201,11 +382,20 @@ export async function finishTest(): Promise<void> {
         if (fakeDue) jest.advanceTimersByTime(CLOCK_STEP_MS);
         realDue.forEach((timer) => timer.runNow());
       });
-      await requestsAnswered();
+      noteHung(await requestsAnswered(turn, waitMs, new Set(hung.keys())));
     }
+    const requestsOpen = hung.size > 0 || ledger.open.size > 0;
+    timersLeft = [...fakeTimersPending(), ...realTimersLeft(requestsOpen).map(realTimerName)];
     await inAct(() => ledger.endSteps.forEach((step) => step()));
   } finally {
     ledger.run += 1;
     ledger.open.clear();
+    ledger.openOnPurpose = [];
+    if (hung.size > 0 || timersLeft.length > 0) {
+      // What is left would fire in the next test: it goes with the one that left it.
+      if (fakeClock()) jest.clearAllTimers();
+      [...realTimers.values()].forEach((timer) => timer.cancel());
+    }
   }
+  if (hung.size > 0 || timersLeft.length > 0) throw leftBehind([...hung.values()], timersLeft);
 }

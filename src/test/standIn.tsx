@@ -21,9 +21,11 @@
 // A test that goes through a banner's time (a closing that navigates or reloads) runs on the
 // banners' fake clock, `withBannerClock()`, moves it with `advanceClock(ms)` and waits for
 // answers with `eventually(...)`, which leaves the clock alone. Every test ends with its
-// requests answered and, on a fake clock, its timers run out; an answer that comes later
-// still is dropped (isolation.ts). `waitUntilAnswered()` is for a test that checks that a
-// late answer changed nothing.
+// requests answered and, on a fake clock, its timers run out; a request still open or a
+// timer still pending after that fails the test, named (isolation.ts). A test that holds a
+// request past its end on purpose says so with `leavesRequestOpen({ path })`; its answer is
+// dropped. `waitUntilAnswered()` is for a test that checks that a late answer changed
+// nothing.
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -45,7 +47,7 @@ import './bannerHost';
 
 import { finishTest } from './isolation';
 
-export { waitUntilAnswered } from './isolation';
+export { leavesRequestOpen, waitUntilAnswered } from './isolation';
 
 export type { FailureRule, FailureRuleInput, LoggedRequest, StandIn };
 
@@ -333,8 +335,11 @@ export function startBannerClock(): void {
 export function withBannerClock(): void {
   beforeEach(startBannerClock);
   afterEach(async () => {
-    await finishTest();
-    jest.useRealTimers();
+    try {
+      await finishTest();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 }
 

@@ -8,7 +8,9 @@ import { IconsProfile, IconsTab } from '@/icons';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
 import { renderNavigator } from '@/test/navigation';
+import { withStandIn } from '@/test/standIn';
 
+import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
 import { TabStack } from './TabStack';
 
@@ -116,6 +118,78 @@ describe('the stacks inside the tabs', () => {
       RouteNames.PLAYER_SEARCH_SCREEN,
     ]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ added: true });
+  });
+});
+
+// Saved navigation state and links name screens by these texts: each must open its own
+// screen, in the stack that holds it. A stack's first screen is reached back from another.
+describe('every route text', () => {
+  withStandIn();
+  /** Ids the screens read; none needs to exist for the screen to be drawn. */
+  const PARAMS = { matchId: 1, tournamentId: 1, lineupId: 1, teamId: 1, playerId: 1 };
+  const title = (text: string) => () => screen.getByText(text);
+  const id = (testID: string) => () => screen.getByTestId(testID);
+  // Each case starts away from its screen, so that the text has to bring it (a stack's first
+  // screen stays drawn beneath the others).
+  const AWAY = {
+    MainStack: [RouteNames.PLAYER_SEARCH_SCREEN, RouteNames.FIXTURE_SCREEN],
+    ProfileStack: [RouteNames.CONTACT_SCREEN, RouteNames.SETTINGS_SCREEN],
+  } as const;
+  /** A screen that sends the person on as soon as it shows: where it sends them. */
+  const SENDS_ON: Record<string, string> = { NotAvailableScreen: RouteNames.WELCOME_SCREEN };
+  const away = <T extends string>(choices: readonly [T, T], route: string): T =>
+    choices[0] === route ? choices[1] : choices[0];
+
+  it.each([
+    ['MainStack', 'WelcomeScreen', id('welcome-waiting')],
+    ['MainStack', 'POSITIONS_SCREEN', title('BUSCAR POSICIONES')],
+    ['MainStack', 'GOALERS_SCREEN', title('BUSCAR GOLEADORES')],
+    ['MainStack', 'SUSPENDED_SCREEN', title('BUSCAR SUSPENDIDOS')],
+    ['MainStack', 'OUTSTANDING_SCREEN', title('BUSCAR DESTACADOS')],
+    ['MainStack', 'MATCH_SCREEN', id('match-screen')],
+    ['MainStack', 'FAIR_PLAY_SCREEN', title('BUSCAR FAIR PLAY')],
+    ['MainStack', 'CARDS_SCREEN', title('BUSCAR TARJETAS')],
+    ['MainStack', 'FIXTURE_SCREEN', title('BUSCAR FIXTURE')],
+    ['MainStack', 'LINEUP_SCREEN', id('lineup')],
+    ['MainStack', 'LINEUPS_SCREEN', title('BUSCAR PLANTELES')],
+    ['MainStack', 'PLAYER_SEARCH_SCREEN', id('player-search')],
+    ['MainStack', 'CONFIRM_PLAYER_SCREEN', id('confirm-player')],
+    ['MainStack', 'TEAM_PROFILE', title('FICHA DEL EQUIPO')],
+    ['MainStack', 'PLAYER_PROFILE', title('FICHA DEL JUGADOR')],
+    ['ProfileStack', 'ProfileScreen', id('profile')],
+    ['ProfileStack', 'ProfileFormScreen', id('profile-form')],
+    ['ProfileStack', 'CAMERA_SCREEN', id('camera')],
+    ['ProfileStack', 'TermsAndConditionsScreen', id('terms')],
+    ['ProfileStack', 'MyTeamsScreen', id('my-teams')],
+    ['ProfileStack', 'ContactScreen', id('contact')],
+    ['ProfileStack', 'NotificationsScreen', id('notifications')],
+    ['ProfileStack', 'QRScanScreen', id('qr-scan')],
+    ['ProfileStack', 'NotAvailableScreen', id('welcome-waiting')],
+    ['ProfileStack', 'SettingsScreen', id('settings')],
+  ] as const)('%s / "%s" opens its screen', async (tab, route, shown) => {
+    const { navigation } = openTabs();
+    act(() => navigation.navigate(tab, { screen: away(AWAY[tab], route) }));
+    act(() => navigation.navigate(tab, { screen: route, params: PARAMS }));
+    expect(navigation.getCurrentRoute()?.name).toBe(SENDS_ON[route] ?? route);
+    await waitFor(() => expect(shown()).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['PublicWelcomeScreen', 'public-welcome-loading'],
+    ['UserSignUpScreen', 'user-sign-up'],
+    ['ResetPasswordScreen', 'reset-password'],
+    ['UserSignUpSelectTeamScreen', 'select-team'],
+  ])('Auth / "%s" opens its screen', async (route, testID) => {
+    const { navigation } = renderNavigator(<AuthStack />, { keepState: false });
+    act(() =>
+      navigation.navigate(
+        away([RouteNames.RESET_PASSWORD_SCREEN, RouteNames.USER_SIGN_UP_SCREEN], route),
+      ),
+    );
+    // The team choice opens in its guest form: the user form wants a signed-in person.
+    act(() => navigation.navigate(route, { isGuest: true }));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
   });
 });
 

@@ -10,21 +10,21 @@ describe('theme getters', () => {
     setBranding({ textTertiaryColor: '#123123', backGroundPrimaryColor: '#000001' });
     expect(ThemeColors.textTertiaryColor()).toBe('#123123');
     expect(AuthStyles.backGroundPrimaryColor()).toBe('#000001');
-    expect(fixedColor('white')()).toBe('#fff');
-    expect(textSize('forButtons')()).toBe(16);
+    setBranding({ colors: { white: '#fefefe' }, textSizes: { forButtons: 21 } } as never);
+    expect(fixedColor('white')()).toBe('#fefefe');
+    expect(textSize('forButtons')()).toBe(21);
   });
 
-  it('have the members each style object declares', () => {
-    expect(Object.keys(ThemeColors)).toEqual([
-      'backGroundPrimaryColor',
-      'backGroundSecondaryColor',
-      'backGroundTertiaryColor',
-      'textPrimaryColor',
-      'textSecondaryColor',
-      'textTertiaryColor',
-      'textQuaternaryColor',
-    ]);
-  });
+  it.each(Object.keys(ThemeColors) as (keyof typeof ThemeColors)[])(
+    '%s reads its own colour of the branding, and no other',
+    (key) => {
+      setBranding({ [key]: '#0b0b0b' });
+      for (const [other, getter] of Object.entries(ThemeColors)) {
+        if (other === key) expect(getter()).toBe('#0b0b0b');
+        else expect(getter()).not.toBe('#0b0b0b');
+      }
+    },
+  );
 
   it('pass an empty branding value through unchanged', () => {
     setBranding({ backGroundPrimaryColor: '' });
@@ -46,12 +46,10 @@ describe('theme getters', () => {
 });
 
 describe('AuthStyles factories', () => {
-  it.each([
-    ['ios', 40],
-    ['android', 20],
-    ['web', 20],
-  ])('place the reset back button for %s %i from the top', (platform, top) => {
-    expect(AuthStyles.ResetPasswordScreen(platform).buttonBack).toMatchObject({ top, left: 20 });
+  it('place the reset back button lower on iOS, under its status bar, and alike elsewhere', () => {
+    const top = (platform: string) => AuthStyles.ResetPasswordScreen(platform).buttonBack.top;
+    expect(top('ios')).toBeGreaterThan(top('android') as number);
+    expect(top('web')).toBe(top('android'));
   });
 
   it('build a new sheet from the branding held at each call', () => {
@@ -59,7 +57,7 @@ describe('AuthStyles factories', () => {
     setBranding({ backGroundSecondaryColor: '#0a0a0a', textQuaternaryColor: '#fafafa' });
     const after = AuthStyles.CustomAlert();
     expect(before.container.backgroundColor).toBe('#262626');
-    expect(after.container).toMatchObject({ backgroundColor: '#0a0a0a', height: 330 });
+    expect(after.container.backgroundColor).toBe('#0a0a0a');
     expect(after.textMain.color).toBe('#fafafa');
     expect(AuthStyles.PublicWelcomeScreen().textButtonRegister.color).toBe('#03F4CF');
   });

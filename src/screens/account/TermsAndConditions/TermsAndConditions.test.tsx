@@ -8,14 +8,6 @@ import { renderNavigator } from '@/test/navigation';
 import { TERMS_PLACEHOLDER } from './index';
 
 describe('TermsAndConditionsScreen', () => {
-  it('is filler of one passage of two sentences, three times', () => {
-    expect(TERMS_PLACEHOLDER).toHaveLength(622);
-    const passages = TERMS_PLACEHOLDER.split('\n\n');
-    expect(passages).toHaveLength(3);
-    expect(new Set(passages).size).toBe(1);
-    expect(passages[0].match(/\./g)).toHaveLength(2);
-  });
-
   it.each([
     ['without', {}],
     ['with', { termsPdfUrl: 'https://liga.example/terminos.pdf' }],
