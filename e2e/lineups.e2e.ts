@@ -31,6 +31,8 @@ async function openLineup(
   tournamentId: string,
 ): Promise<Page> {
   const page = await openApp({ storage });
+  // The card says what it opens.
+  await expect(byTestId(page, 'home-card-TeamCard')).toContainText('PLANTELES');
   await byTestId(page, 'home-card-TeamCard-press').click();
   await expect(shown(page, 'screen-title-text')).toHaveText(/PLANTELES$/);
   // The list starts on the tournament of the next match, if there is one.

@@ -1,7 +1,8 @@
 // A screen whose load fails shows the one failure text with "Reintentar", never the record
 // of before nor an empty record drawn as real, whatever way the load failed; "Reintentar"
-// then loads it. One row a screen (e2e/loadFailures/), every row under every kind of failure.
-import { byTestId, expect, test } from './fixtures';
+// then loads it, and whatever else the screen draws that failed with it. One row a screen
+// (e2e/loadFailures/), every row under every kind of failure.
+import { byTestId, expect, test, waitUntilAnswered } from './fixtures';
 import { FAILURE_KINDS, type FailureKind, type LoadFailureCase } from './loadFailures/cases';
 import { profileCases } from './loadFailures/profiles';
 import { accountCases } from './loadFailures/account';
@@ -35,6 +36,12 @@ for (const row of cases) {
         await expect(failure).toBeVisible();
         await expect(failure).toContainText('No pudimos cargar los datos.');
         for (const locator of row.absent(page)) await expect(locator).toHaveCount(0);
+        const restored = row.restored?.(page) ?? [];
+        if (restored.length > 0) {
+          // Every other load has failed and been drawn by now, so the retry meets them failed.
+          await waitUntilAnswered(page, standIn);
+          for (const locator of restored) await expect(locator).toHaveCount(0);
+        }
         if (drops) await standIn.clearRules();
 
         await (
@@ -43,6 +50,7 @@ for (const row of cases) {
             : byTestId(page, 'load-failure-retry')
         ).click();
         await expect(row.loaded(page).first()).toBeVisible();
+        for (const locator of restored) await expect(locator).toBeVisible();
         await expect(failure).toHaveCount(0);
         expect(pageErrors).toEqual([]);
       });

@@ -95,7 +95,7 @@ test.describe('match detail', () => {
 
     // The incidence tables, with the minutes since each period's start and their icons.
     const goals = byTestId(page, 'incidences-goals');
-    for (const text of ['21:00', "12'", "33'", '22:00', "8'", 'Alargue 1', "9'", 'Penales']) {
+    for (const text of ['18:00', "12'", "33'", '19:00', "8'", 'Alargue 1', "9'", 'Penales']) {
       await expect(goals.getByText(text, { exact: true }).first()).toBeVisible();
     }
     await expect(goals.locator('[data-testid="incidence-icon-flag"]').first()).toBeVisible();
@@ -240,6 +240,36 @@ test.describe('fixture', () => {
       .toBe(2);
     await expect(byTestId(page, 'match-summary-status')).toHaveText('Sin comenzar');
     await expectNoFilmingOffer(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a finished match's periods start on the clock of its kick-off", async ({
+    openApp,
+    pageErrors,
+  }) => {
+    const page = await openFixture(openApp);
+    await byTestId(page, 'fixture-match-match-apertura-1-1').click();
+    await expect(byTestId(page, 'match-summary-status')).toHaveText('Final');
+    const date = byTestId(page, 'match-summary-date');
+    await expect(date).toHaveText(/^\d{2}\/\d{2} \d{2}:\d{2}$/);
+    const kickOff = (await date.textContent())!.slice(-5);
+
+    const goals = byTestId(page, 'incidences-goals');
+    /** The time on the row of a period's start, as "HH:mm". */
+    const periodStart = async (period: string) => {
+      const time = goals
+        .locator('[data-testid^="incidences-goals-row-"]')
+        .filter({ has: page.getByText(period, { exact: true }) })
+        .getByText(/^\d{2}:\d{2}$/);
+      await expect(time).toBeVisible();
+      return (await time.textContent())!;
+    };
+    const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+    expect(await periodStart('1T')).toBe(kickOff);
+    // The final whistle the same evening, a match's length after the kick-off.
+    const length = minutes(await periodStart('Final')) - minutes(kickOff);
+    expect(length).toBeGreaterThanOrEqual(90);
+    expect(length).toBeLessThan(180);
     expect(pageErrors).toEqual([]);
   });
 

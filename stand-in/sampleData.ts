@@ -151,11 +151,18 @@ function seededRandom(seed: number): () => number {
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+const ORGANIZER_UTC_OFFSET = -3 * 60 * MINUTE;
 
 export function createSampleData(now: Date, organizerId: string): StandInData {
   const random = seededRandom(20270101);
   const pick = <V>(list: readonly V[]): V => list[Math.floor(random() * list.length)];
   const iso = (time: number) => new Date(time).toISOString();
+  /**
+   * An incidence's time as the service writes it: the organizer's local time (Buenos Aires,
+   * three hours behind UTC all year) with no offset, e.g. "2027-03-14T18:00:00".
+   */
+  const organizerTime = (time: number) =>
+    new Date(time + ORGANIZER_UTC_OFFSET).toISOString().slice(0, 19);
   /** 21:00 UTC (18:00 in Buenos Aires) of the day `days` away from today. */
   const evening = (days: number) => {
     const day = new Date(now.getTime() + days * DAY);
@@ -415,7 +422,7 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     if (stage === 'notStarted') return list;
     const score = play.score ?? [Math.floor(random() * 4), Math.floor(random() * 3)];
     const at = (minute: number, start: number) =>
-      iso(start + minute * MINUTE + Math.floor(random() * 50) * 1000);
+      organizerTime(start + minute * MINUTE + Math.floor(random() * 50) * 1000);
     const secondHalf = kickoff + 60 * MINUTE;
     const halves = stage === 'firstHalf' ? [kickoff] : [kickoff, secondHalf];
     // A match under way has its events in its first twenty minutes, all of them past.
@@ -479,13 +486,13 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       }
     });
     events.push({
-      time: iso(kickoff),
-      make: () => incidence({ type: 'FirstTime', datetime: iso(kickoff) }),
+      time: organizerTime(kickoff),
+      make: () => incidence({ type: 'FirstTime', datetime: organizerTime(kickoff) }),
     });
     if (stage !== 'firstHalf') {
       events.push({
-        time: iso(secondHalf),
-        make: () => incidence({ type: 'SecondTime', datetime: iso(secondHalf) }),
+        time: organizerTime(secondHalf),
+        make: () => incidence({ type: 'SecondTime', datetime: organizerTime(secondHalf) }),
       });
     }
     events.sort((a, b) => a.time.localeCompare(b.time));
@@ -494,11 +501,11 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
 
     let end = secondHalf + 47 * MINUTE;
     if (play.shootOut) {
-      list.push(incidence({ type: 'DefPenaltyTime', datetime: iso(end) }));
+      list.push(incidence({ type: 'DefPenaltyTime', datetime: organizerTime(end) }));
       const [localKicks, visitingKicks] = play.shootOut;
       for (let k = 0; k < Math.max(localKicks, visitingKicks); k += 1) {
         if (k < localKicks) {
-          const time = iso(end + (2 * k + 1) * MINUTE);
+          const time = organizerTime(end + (2 * k + 1) * MINUTE);
           list.push(
             incidence({
               type: 'DefPenaltyGoal',
@@ -509,7 +516,7 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
           );
         }
         if (k < visitingKicks) {
-          const time = iso(end + (2 * k + 2) * MINUTE);
+          const time = organizerTime(end + (2 * k + 2) * MINUTE);
           list.push(
             incidence({
               type: 'DefPenaltyGoal',
@@ -523,7 +530,7 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
       end += 12 * MINUTE;
     }
     if (stage === 'shootOut') return list;
-    list.push(incidence({ type: 'FinalizedTime', datetime: iso(end) }));
+    list.push(incidence({ type: 'FinalizedTime', datetime: organizerTime(end) }));
     // The best player: a scorer of the winners when there is one.
     const winner =
       score[0] === score[1]
@@ -536,7 +543,12 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     const winners = winner === 'local' ? local : visiting;
     const star = scorers[winner].length > 0 ? pick(scorers[winner]) : pick(winners.playerIds);
     list.push(
-      incidence({ type: 'StarPlayer', datetime: iso(end + MINUTE), playerId: star, side: winner }),
+      incidence({
+        type: 'StarPlayer',
+        datetime: organizerTime(end + MINUTE),
+        playerId: star,
+        side: winner,
+      }),
     );
     return list;
   };
@@ -707,9 +719,9 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
     const kickoff = Date.parse(semifinal.datetime);
     const halcones = lineupOf[copa.id][T.halcones].playerIds;
     const union = lineupOf[copa.id][T.union].playerIds;
-    const at = (minutes: number) => iso(kickoff + minutes * MINUTE + 20_000);
+    const at = (minutes: number) => organizerTime(kickoff + minutes * MINUTE + 20_000);
     const mark = (type: IncidenceData['type'], minutes: number) =>
-      incidence({ type, datetime: iso(kickoff + minutes * MINUTE) });
+      incidence({ type, datetime: organizerTime(kickoff + minutes * MINUTE) });
     const event = (
       type: IncidenceData['type'],
       minutes: number,
@@ -911,7 +923,7 @@ export function sampleOrganizer(organizerId: string): Record<string, unknown> & 
     enabledCardsCard: true,
     priorityCardsCard: 5,
     sizeCardsCard: 'MEDIUM',
-    textTeamCard: 'Mi equipo',
+    textTeamCard: 'Planteles',
     enabledTeamCard: true,
     priorityTeamCard: 6,
     sizeTeamCard: 'LARGE',

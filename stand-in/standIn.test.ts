@@ -259,6 +259,26 @@ describe('endpoints', () => {
     });
   });
 
+  it("writes a match's incidence times in the organizer's local time, the first at the kick-off", async () => {
+    const matchPath = `${organizerPath}/tournaments/${SAMPLE_IDS.tournaments.apertura}/matches/match-apertura-1-1`;
+    const kickOff = (await api('GET', matchPath)).body.datetime;
+    const incidences: { type: string; datetime: string }[] = (
+      await api('GET', `${matchPath}/incidences`)
+    ).body;
+    // "2027-03-14 18:00:00": the kick-off on the clocks of Buenos Aires.
+    const buenosAires = new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'America/Argentina/Buenos_Aires',
+      dateStyle: 'short',
+      timeStyle: 'medium',
+    });
+    const first = incidences.find((incidence) => incidence.type === 'FirstTime');
+    expect(first?.datetime).toBe(buenosAires.format(new Date(kickOff)).replace(' ', 'T'));
+    expect(incidences.length).toBeGreaterThan(3);
+    for (const { datetime } of incidences) {
+      expect(datetime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    }
+  });
+
   it('keeps an encoded slash inside its path segment', async () => {
     const answer = await api('GET', `${organizerPath}/tournaments/${encodeURIComponent('a/b')}`);
     expect(answer.status).toBe(404);

@@ -2,16 +2,15 @@
 // screen with its load failing, and what it must not draw then.
 import type { FailureRuleInput, Locator, OpenAppOptions, Page, StandInControl } from '../fixtures';
 
-/** The ways a load fails that the table tries on every screen. */
+/**
+ * The ways a load fails that the table tries on every screen. A 200 whose body is broken
+ * JSON reaches every screen as this page does, as no answer at all (the client's own test
+ * pins both bodies, and the banner each failure gets): one kind here stands for both.
+ */
 export const FAILURE_KINDS = {
   'a 500': { status: 500 },
   'a dropped connection': { drop: true },
-  'a body that is not JSON': {
-    status: 200,
-    body: '{"id": 1, "name": ',
-    contentType: 'application/json',
-  },
-  'an HTML page': {
+  'a 200 page that is not JSON': {
     status: 200,
     body: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>',
     contentType: 'text/html',
@@ -41,6 +40,12 @@ export interface LoadFailureCase {
   absent: (page: Page) => Locator[];
   /** What shows once "Reintentar" has loaded it (the failure rule is used up by then). */
   loaded: (page: Page) => Locator;
+  /**
+   * What the screen draws from its other loads, failed along with its own (the tournament
+   * list that names the tournament, a team's lineup): missing once every failure has come,
+   * back after "Reintentar", as if the screen had opened with the service up.
+   */
+  restored?: (page: Page) => Locator[];
   /**
    * The screen's own box, for a screen opened over one that shows a failure of its own
    * (the screens below stay drawn, hidden, in the stack): the failure and its "Reintentar"

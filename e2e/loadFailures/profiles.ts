@@ -30,6 +30,10 @@ const teamRecord = (page: Page) => [
 const teamNamed = (page: Page, name: string) =>
   shown(page, 'team-profile-name').filter({ hasText: name });
 
+/** The tournament a profile shows, named by its statistics. */
+const tournamentShown = (page: Page, profile: string) =>
+  shown(page, `${profile}-tournament`).filter({ hasText: /^Apertura \d{4}$/ });
+
 /** The scorer on a row of the scorers table, by the player's id. */
 async function scorerAt(
   page: Page,
@@ -66,16 +70,22 @@ const lineupRecord = (page: Page) => [
 
 export const profileCases: LoadFailureCase[] = [
   {
+    // Opened from the positions with the team's lineup, whose load fails too.
     name: 'team profile',
     open: async ({ openApp, fail }) => {
       const page = await openHomeCard(openApp, 'lucia', 'PositionsCard');
       await fail(teamStatistics(halcones));
+      await fail(`/organizers/*/tournaments/${apertura}/lineups/*`);
       await byTestId(page, `team-${halcones}`).first().click();
       return page;
     },
     // Not an all-zero record under "Categoría: Todos" either.
     absent: (page) => [...teamRecord(page), page.getByText('Capitán:')],
     loaded: (page) => teamNamed(page, 'Los Halcones'),
+    restored: (page) => [
+      tournamentShown(page, 'team-profile'),
+      shown(page, 'team-profile-player-player-006'),
+    ],
   },
   {
     name: 'team profile, after another team had loaded',
@@ -121,6 +131,7 @@ export const profileCases: LoadFailureCase[] = [
       byTestId(page, 'player-profile-card-Estadísticas'),
     ],
     loaded: (page) => shown(page, 'player-profile-card-Estadísticas'),
+    restored: (page) => [tournamentShown(page, 'player-profile')],
   },
   {
     name: 'match detail of a finished match',

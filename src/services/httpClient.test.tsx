@@ -256,6 +256,11 @@ describe('handler on real failures', () => {
     ['a dropped connection', 'hang-up', [CONNECTION]],
     ['a request the service held past its time', 'timeout', [CONNECTION]],
     ['a 2xx page in place of the data', { status: 200, raw: '<html>wifi</html>' }, [CONNECTION]],
+    [
+      'a 2xx body of broken JSON',
+      { status: 200, raw: '{"id": 1, "name": ', contentType: 'application/json' },
+      [CONNECTION],
+    ],
     ['a gateway page', { status: 502, raw: '<h1>Bad gateway</h1>' }, [CONNECTION]],
     ['a 500 page', { status: 500, raw: '<h1>Error</h1>' }, [INTERNAL]],
     ["the service's own 502", { status: 502, body: { message: 'falló' } }, []],

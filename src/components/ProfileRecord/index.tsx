@@ -80,6 +80,8 @@ export interface ProfileChoiceProps {
   loaded: boolean;
   /** The latest load of the record failed: the failure text and its retry show instead. */
   failed: boolean;
+  /** "Reintentar": the record, and what else the profile draws from when that failed too. */
+  onRetry: (id: Id) => void;
 }
 
 export interface ProfileRecordProps extends ProfileChoiceProps {
@@ -111,7 +113,7 @@ export interface ProfileRecordProps extends ProfileChoiceProps {
  * tournament shown and the statistics cards. Nothing of the record shows while it loads,
  * nor a record that is not this profile's (the slice keeps the last one loaded, whoever's
  * it was); after a failed load the failure shows, whose retry, like a pull, loads the
- * tournament chosen again.
+ * tournament chosen again, with whatever else of the profile failed.
  */
 export function ProfileRecord({
   navigation,
@@ -124,6 +126,7 @@ export function ProfileRecord({
   loading,
   loaded,
   failed,
+  onRetry,
   testID,
   picture,
   name,
@@ -144,7 +147,7 @@ export function ProfileRecord({
       tournamentId={selectedTournamentId}
     >
       {failed ? (
-        <LoadFailure onRetry={() => onLoad(selectedTournamentId)} />
+        <LoadFailure onRetry={() => onRetry(selectedTournamentId)} />
       ) : loading || !loaded ? null : (
         <View style={styles.content} testID={testID}>
           {picture}

@@ -6,7 +6,7 @@ import type { Id, MatchRecord } from '@/services/records';
 import { store } from '@/store';
 import { matchActions } from '@/store/match';
 import { renderWithStore, resetStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../stand-in/sampleData';
 import {
@@ -103,6 +103,24 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
 
     unmount();
     expect(store.getState().tournament.all).toEqual([]);
+  });
+
+  it("asks for the list again on a screen's retry only when its load failed", async () => {
+    standIn.current.addRule({ path: TOURNAMENTS, status: 500, times: 1 });
+    open();
+    const listStatuses = () =>
+      standIn.current
+        .requests()
+        .filter((r) => r.apiPath.endsWith('/tournaments'))
+        .map((r) => r.status);
+    await waitFor(() => expect(listStatuses()).toEqual([500]));
+    await act(() => waitUntilAnswered());
+
+    act(() => latest.reloadTournamentsIfFailed());
+    await waitFor(() => expect(latest.tournaments.length).toBeGreaterThan(0));
+    act(() => latest.reloadTournamentsIfFailed());
+    await act(() => waitUntilAnswered());
+    expect(listStatuses()).toEqual([500, 200]);
   });
 
   it('filters years, categories and tournaments by each other, in order of appearance', async () => {

@@ -43,7 +43,10 @@ export interface TournamentFilterWrapperProps {
 }
 
 /** The tournament choice as a screen hands it on, from `useTournamentsManagement`. */
-export type TournamentChoice = Omit<TournamentsManagement, 'isSelectedTournament'>;
+export type TournamentChoice = Omit<
+  TournamentsManagement,
+  'isSelectedTournament' | 'reloadTournamentsIfFailed'
+>;
 
 /**
  * The wrapper's properties that come from the tournament choice, named as the wrapper

@@ -20,6 +20,7 @@ export {
   useSelectedTournamentLoad,
   type SelectedTournamentLoad,
   type SelectedTournamentState,
+  type TournamentBinding,
 } from './selectedTournamentLoad';
 export { TournamentFilterStyles, type TournamentFilterSheet } from './styles';
 export {

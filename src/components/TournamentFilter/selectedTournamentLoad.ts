@@ -1,10 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { retryWith, type RetryIfFailed } from '@/lib/loadOutcome';
 import type { Id } from '@/services/records';
 import { useAppDispatch, type AppThunk } from '@/store';
 import { dropLateAnswer } from '@/store/lateAnswers';
 
-import { isNoTournament, type SelectedTournamentId } from './useTournamentsManagement';
+import {
+  isNoTournament,
+  type SelectedTournamentId,
+  type TournamentsManagement,
+} from './useTournamentsManagement';
 
 export interface SelectedTournamentLoad {
   /** Starts the load of that tournament; its answer is kept only while it stays chosen. */
@@ -19,7 +24,20 @@ export interface SelectedTournamentLoad {
   failedFor: SelectedTournamentId;
   /** Forgets what landed, when the screen empties the slice. */
   forget: () => void;
+  /** Loads the tournament again when its latest load failed and it is still the one chosen. */
+  reloadIfFailed: RetryIfFailed;
+  /**
+   * "Reintentar" on the tournament `id`: the tournament list and the loads given alongside,
+   * each when it failed, then this load (through `own` when the screen wraps it).
+   */
+  retry: (id: Id, own?: (id: Id) => void) => void;
 }
+
+/** What binds a screen's loads to its tournament choice (from `useTournamentsManagement`). */
+export type TournamentBinding = Pick<
+  TournamentsManagement,
+  'isSelectedTournament' | 'reloadTournamentsIfFailed'
+>;
 
 /** What a screen may draw for the tournament chosen now. */
 export interface SelectedTournamentState {
@@ -38,10 +56,15 @@ export function selectedTournamentState(
   return { answered: chosen && !failed && filledFor === selectedTournamentId, failed };
 }
 
-/** One screen's load of one tournament's data, bound to the tournament choice. */
+/**
+ * One screen's load of one tournament's data, bound to the tournament choice. `alongside`
+ * are the screen's other loads for the tournament (its row colours, its lineups), which its
+ * retry runs again when they failed too.
+ */
 export function useSelectedTournamentLoad(
   makeLoad: (id: Id) => AppThunk<Promise<boolean>>,
-  isSelectedTournament: (id: SelectedTournamentId) => boolean,
+  { isSelectedTournament, reloadTournamentsIfFailed }: TournamentBinding,
+  alongside: readonly RetryIfFailed[] = [],
 ): SelectedTournamentLoad {
   const dispatch = useAppDispatch();
   const [filledFor, setFilledFor] = useState<SelectedTournamentId>(undefined);
@@ -69,5 +92,10 @@ export function useSelectedTournamentLoad(
     [dispatch, makeLoad, isSelectedTournament],
   );
   const forget = useCallback(() => setFilledFor(undefined), []);
-  return { load, filledFor, failedFor, forget };
+  const reloadIfFailed = useCallback(() => {
+    if (failedFor !== undefined && isSelectedTournament(failedFor)) void load(failedFor as Id);
+  }, [failedFor, isSelectedTournament, load]);
+  const retry = (id: Id, own: (id: Id) => void = (again) => void load(again)) =>
+    retryWith([reloadTournamentsIfFailed, ...alongside], () => own(id));
+  return { load, filledFor, failedFor, forget, reloadIfFailed, retry };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PickerItem, PickerValue } from '@/components/pickers';
+import { useLoadOutcome, type RetryIfFailed } from '@/lib/loadOutcome';
 import type { Id, MatchRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadTournaments } from '@/store/thunks';
@@ -33,6 +34,11 @@ export interface TournamentsManagement {
    * one made since the last drawing, so a load can tell when its answer comes too late.
    */
   isSelectedTournament: (id: SelectedTournamentId) => boolean;
+  /**
+   * Asks for the tournament list again when its latest load failed, so that a screen's
+   * retry brings back the tournament's name along with its data.
+   */
+  reloadTournamentsIfFailed: RetryIfFailed;
 }
 
 /** Nothing chosen: no id, 0 or an empty text. */
@@ -80,13 +86,14 @@ export function useTournamentsManagement(): TournamentsManagement {
   const [selectedCategoryId, setCategory] = useState<SelectedFilter>(undefined);
   const [selectedYearId, setYear] = useState<SelectedFilter>(undefined);
   const chosen = useRef<SelectedTournamentId>(initialTournament);
+  const { track: trackList, retryIfFailed: reloadTournamentsIfFailed } = useLoadOutcome();
 
   useEffect(() => {
-    void dispatch(loadTournaments());
+    void trackList(() => dispatch(loadTournaments()));
     return () => {
       dispatch(tournamentActions.clearAllTournaments());
     };
-  }, [dispatch]);
+  }, [dispatch, trackList]);
 
   const setSelectedTournamentId = useCallback((id: SelectedTournamentId) => {
     chosen.current = id;
@@ -152,5 +159,6 @@ export function useTournamentsManagement(): TournamentsManagement {
     selectedYearId,
     setSelectedYearId,
     isSelectedTournament,
+    reloadTournamentsIfFailed,
   };
 }

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PickerItem } from '@/components/pickers';
 import { ALL_LABEL, ALL_VALUE } from '@/components/TournamentFilter/constants';
-import { useLoadOutcome } from '@/lib/loadOutcome';
+import { retryWith, useLoadOutcome, type RetryIfFailed } from '@/lib/loadOutcome';
 import type { Id, TournamentRef } from '@/services/records';
 import { useAppDispatch, type AppThunk } from '@/store';
 import { dropLateAnswer } from '@/store/lateAnswers';
@@ -60,9 +60,12 @@ export function useProfileTournament(routeTournamentId: Id, tournaments: unknown
  * A profile's statistics load for the tournament chosen (or all), with its outcome. Only
  * the latest choice's answer is stored: one for a tournament chosen before is dropped.
  * `makeLoad` must keep its identity while the profile shows the same team or player.
+ * `alongside` are the profile's other loads (a team's lineup), which its retry runs again
+ * when they failed too.
  */
 export function useProfileStatisticsLoad(
   makeLoad: (tournament: Id | false) => AppThunk<Promise<boolean>>,
+  alongside: readonly RetryIfFailed[] = [],
 ) {
   const dispatch = useAppDispatch();
   const { loaded, failed, track } = useLoadOutcome();
@@ -76,5 +79,6 @@ export function useProfileStatisticsLoad(
     },
     [dispatch, track, makeLoad],
   );
-  return { load, loaded, failed };
+  const retry = (id: Id) => retryWith(alongside, () => void load(id));
+  return { load, retry, loaded, failed };
 }

@@ -31,14 +31,15 @@ const NO_MATCHES: readonly MatchRecord[] = [];
  */
 export function FixtureScreen({ navigation }: FixtureScreenProps) {
   const dispatch = useAppDispatch();
-  const { isSelectedTournament, ...choice } = useTournamentsManagement();
+  const management = useTournamentsManagement();
+  const { isSelectedTournament, reloadTournamentsIfFailed, ...choice } = management;
   const { selectedTournamentId } = choice;
   const all = useAppSelector((state) => state.match.all);
   const loadingFetchMatches = useAppSelector((state) =>
     Boolean(state.loading.match?.LOAD_ALL_MATCHES),
   );
-  const matchesLoad = useSelectedTournamentLoad(loadAllMatches, isSelectedTournament);
-  const { load, forget } = matchesLoad;
+  const matchesLoad = useSelectedTournamentLoad(loadAllMatches, management);
+  const { load, forget, retry } = matchesLoad;
   const { answered, failed } = selectedTournamentState(matchesLoad, selectedTournamentId);
   const opening = useRef({ tournamentId: selectedTournamentId, load, forget });
 
@@ -64,6 +65,7 @@ export function FixtureScreen({ navigation }: FixtureScreenProps) {
       style={FixtureStyles.Fixture()}
       matches={matches}
       loadAllMatches={(id) => void load(id)}
+      retryAllMatches={retry}
       loadingFetchMatches={loadingFetchMatches}
       failed={failed}
       onPressMatchSummaryCard={onPressMatchSummaryCard}

@@ -13,7 +13,7 @@ import { customizationModel } from '@/store/customization';
 import { matchActions } from '@/store/match';
 import { renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, sampleOrganizer } from '../../../../stand-in/sampleData';
 import { FixtureScreen, groupByMatchday, NO_MATCHDAY_NAME } from './index';
@@ -217,6 +217,26 @@ describe('FixtureScreen', () => {
       await waitFor(() => expect(matchdayHeaders()).toHaveLength(4));
       expect(screen.queryByTestId('load-failure')).toBeNull();
       expect(statuses(apertura)).toEqual([500, 200]);
+    });
+
+    it('with the tournament list failing too, Reintentar brings back the name above them', async () => {
+      standIn.current.addRule({ path: '/organizers/*/tournaments', status: 500, times: 1 });
+      failOnce(apertura);
+      openFixture(apertura);
+      await screen.findByTestId('load-failure');
+      await act(() => waitUntilAnswered());
+      expect(screen.queryByTestId('fixture-heading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(matchdayHeaders()).toHaveLength(4));
+      expect(await screen.findByText(tournamentName(apertura))).toBeTruthy();
+      expect(statuses(apertura)).toEqual([500, 200]);
+      expect(
+        standIn.current
+          .requests()
+          .filter((r) => r.apiPath.endsWith('/tournaments'))
+          .map((r) => r.status),
+      ).toEqual([500, 200]);
     });
 
     it('after another tournament never shows its list, and a pull loads the one chosen', async () => {

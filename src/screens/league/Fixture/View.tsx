@@ -22,6 +22,8 @@ export interface FixtureProps extends TournamentChoice {
   /** The chosen tournament's matches, in the service's order. */
   matches: readonly MatchRecord[];
   loadAllMatches: (tournamentId: Id) => void;
+  /** "Reintentar": the matches and the tournament list that names them, when it failed too. */
+  retryAllMatches: (tournamentId: Id) => void;
   loadingFetchMatches?: boolean;
   /**
    * The chosen tournament's latest load failed: the failure shows in place of the matches
@@ -39,6 +41,7 @@ export function Fixture({
   style,
   matches,
   loadAllMatches,
+  retryAllMatches,
   loadingFetchMatches = PropDefaults.false,
   failed = PropDefaults.false,
   onPressMatchSummaryCard = PropDefaults.fn,
@@ -68,7 +71,7 @@ export function Fixture({
           ) : null}
         </View>
       ) : null}
-      {failed ? <LoadFailure onRetry={() => loadAllMatches(selectedTournamentId as Id)} /> : null}
+      {failed ? <LoadFailure onRetry={() => retryAllMatches(selectedTournamentId as Id)} /> : null}
       {!loadingFetchMatches && !failed
         ? matchdays.map((matchday) => (
             <View key={matchday.key} testID={`fixture-matchday-${matchday.key}`}>

@@ -23,7 +23,7 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
     (tournament: Id | false) => loadPlayerStatistics(tournament, playerId),
     [playerId],
   );
-  const { load: loadStatistics, loaded, failed } = useProfileStatisticsLoad(makeLoad);
+  const { load: loadStatistics, retry, loaded, failed } = useProfileStatisticsLoad(makeLoad);
 
   useEffect(() => {
     void loadStatistics(tournamentId);
@@ -45,6 +45,7 @@ export function PlayerProfileScreen({ navigation, route }: PlayerProfileScreenPr
       // The slice keeps the last player loaded, whichever screen loaded it.
       loaded={loaded && isRecordOf(statistics.player?.id, playerId)}
       failed={failed}
+      onRetry={retry}
     />
   );
 }

@@ -45,6 +45,7 @@ describe('PlayerProfile (the view)', () => {
         loading={false}
         loaded
         failed={false}
+        onRetry={jest.fn()}
         {...props}
       />,
       { branding: { textTertiaryColor: TERTIARY, textQuaternaryColor: QUATERNARY } },

@@ -30,19 +30,23 @@ export interface PositionsScreenProps {
  */
 export function PositionsScreen({ navigation }: PositionsScreenProps) {
   const dispatch = useAppDispatch();
-  const { isSelectedTournament, ...choice } = useTournamentsManagement();
+  const management = useTournamentsManagement();
+  const { isSelectedTournament, reloadTournamentsIfFailed, ...choice } = management;
   const { selectedTournamentId } = choice;
   const groups = useAppSelector((state) => state.group);
   const loading = useAppSelector((state) => Boolean(state.loading.group?.LOAD_GROUP_POSITIONS));
   const tableRowColors = useAppSelector((state) => state.tableRowColor.all);
   const lineups = useAppSelector((state) => state.lineup.all);
 
-  const positions = useSelectedTournamentLoad(loadGroupPositions, isSelectedTournament);
-  const { load: loadColours } = useSelectedTournamentLoad(loadTableRowColors, isSelectedTournament);
-  const { load: loadTournamentLineups } = useSelectedTournamentLoad(
-    loadLineups,
-    isSelectedTournament,
-  );
+  const colours = useSelectedTournamentLoad(loadTableRowColors, management);
+  const tournamentLineups = useSelectedTournamentLoad(loadLineups, management);
+  const loadColours = colours.load;
+  const loadTournamentLineups = tournamentLineups.load;
+  // The colours paint the rows and the lineups open the teams: a retry brings them back too.
+  const positions = useSelectedTournamentLoad(loadGroupPositions, management, [
+    colours.reloadIfFailed,
+    tournamentLineups.reloadIfFailed,
+  ]);
   const loadPositions = positions.load;
   const { answered, failed } = selectedTournamentState(positions, selectedTournamentId);
 
@@ -87,6 +91,7 @@ export function PositionsScreen({ navigation }: PositionsScreenProps) {
       groups={groups}
       lineUp={lineups}
       loadGroupPositions={loadPositions}
+      retryGroupPositions={positions.retry}
       loadingFetchGroupPositions={loading}
       tableRowColors={tableRowColors}
       answered={answered}

@@ -191,6 +191,45 @@ describe('the positions screen', () => {
       expect(statuses(apertura)).toEqual([500, 200]);
     });
 
+    it('with the service down on opening, Reintentar brings back all the screen draws', async () => {
+      // Every load of the opening fails once: the list, the positions, the row colours and
+      // both requests of the lineups.
+      const failing = [
+        '/organizers/*/tournaments',
+        `/organizers/*/tournaments/${apertura}/lineups`,
+        `/organizers/*/tournaments/${apertura}/tablerowcolors`,
+      ];
+      failing.forEach((path) =>
+        standIn.current.addRule({ path, status: 500, times: path.endsWith('lineups') ? 2 : 1 }),
+      );
+      failOnce(apertura);
+      const { navigation } = open(apertura);
+      await screen.findByTestId('load-failure');
+      await act(() => waitUntilAnswered());
+      expect(screen.queryByTestId('tournament-name')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(groupTables()).toHaveLength(2));
+      await waitFor(() =>
+        expect(screen.getByTestId('tournament-name')).toHaveTextContent(/^APERTURA \d{4}$/),
+      );
+      await waitFor(() => expect(background('positions-group-1-row-1')).toBe('#1e8e3e'));
+      await waitFor(() => expect(store.getState().lineup.all.length).toBeGreaterThan(0));
+      fireEvent.press(screen.getByTestId(`team-${SAMPLE_IDS.teams.halcones}`));
+      await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));
+      // Each load once more, the lineups too: what the opening asked for, no more.
+      expect(sent('/tournaments').filter((r) => r.apiPath.endsWith('/tournaments'))).toHaveLength(
+        2,
+      );
+      expect(statuses(apertura)).toEqual([500, 200]);
+      expect(sent(`/tournaments/${apertura}/lineups`).map((r) => r.status)).toEqual([
+        500, 500, 200,
+      ]);
+      expect(sent(`/tournaments/${apertura}/tablerowcolors`).map((r) => r.status)).toEqual([
+        500, 200,
+      ]);
+    });
+
     it('after another tournament never draws its groups, and a pull loads the one chosen', async () => {
       open(apertura);
       await waitFor(() => expect(groupTables()).toHaveLength(2));

@@ -34,6 +34,8 @@ export interface PositionsProps extends TournamentChoice {
   groups: GroupPositions;
   lineUp: readonly LineupRecord[];
   loadGroupPositions: (tournamentId: Id) => void;
+  /** "Reintentar": the positions and whatever else of the screen failed with them. */
+  retryGroupPositions: (tournamentId: Id) => void;
   loadingFetchGroupPositions: boolean;
   tableRowColors: readonly TableRowColor[];
   /** Whether `groups` holds the answer for the chosen tournament. */
@@ -84,6 +86,7 @@ export function Positions({
   groups,
   lineUp,
   loadGroupPositions,
+  retryGroupPositions,
   loadingFetchGroupPositions,
   tableRowColors,
   answered,
@@ -135,7 +138,7 @@ export function Positions({
   let content;
   if (failed) {
     // Neither the groups held for another tournament nor "no groups": nothing is known.
-    content = <LoadFailure onRetry={() => loadGroupPositions(selectedTournamentId as Id)} />;
+    content = <LoadFailure onRetry={() => retryGroupPositions(selectedTournamentId as Id)} />;
   } else if (!answered) {
     // Until the chosen tournament's positions arrive there is nothing true to say about them.
     content = loadingFetchGroupPositions ? (

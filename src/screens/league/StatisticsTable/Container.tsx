@@ -51,11 +51,12 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
 ) {
   function StatisticsScreen({ navigation }: StatisticsScreenProps) {
     const dispatch = useAppDispatch();
-    const { isSelectedTournament, ...choice } = useTournamentsManagement();
+    const management = useTournamentsManagement();
+    const { isSelectedTournament, reloadTournamentsIfFailed, ...choice } = management;
     const rows = useAppSelector(screen.selectRows);
     const loading = useAppSelector(screen.selectLoading);
-    const tournamentLoad = useSelectedTournamentLoad(screen.load, isSelectedTournament);
-    const { load, forget } = tournamentLoad;
+    const tournamentLoad = useSelectedTournamentLoad(screen.load, management);
+    const { load, forget, retry } = tournamentLoad;
     const { answered, failed } = selectedTournamentState(
       tournamentLoad,
       choice.selectedTournamentId,
@@ -71,6 +72,7 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
       },
       [dispatch, load, forget],
     );
+    const onRetry = (tournamentId: Id) => retry(tournamentId, onLoad);
 
     // Once, when the screen opens, for the tournament it starts on.
     const opening = useRef(choice.selectedTournamentId);
@@ -97,6 +99,7 @@ export function statisticsScreen<Row, ViewProps extends StatisticsCommonProps>(
       style: screen.style(),
       answered,
       failed,
+      onRetry,
       onPressTeamName: screen.teamTap ? onPressTeamName : undefined,
       onPressPlayerName: screen.playerTap ? onPressPlayerName : undefined,
       [screen.props.rows]: rows,

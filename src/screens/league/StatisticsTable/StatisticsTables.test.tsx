@@ -24,6 +24,7 @@ import { SuspendedScreen } from '../Suspended';
 const standIn = withStandIn();
 
 const { apertura, clausura } = SAMPLE_IDS.tournaments;
+const TOURNAMENTS = '/organizers/*/tournaments';
 
 interface Case {
   name: string;
@@ -336,6 +337,11 @@ describe.each(FAILING)('the $name table after a failed load', (testCase) => {
     });
   const loadsOf = (tournamentId: Id) =>
     standIn.current.requests().filter((r) => r.apiPath.includes(`/tournaments/${tournamentId}/`));
+  const listStatuses = () =>
+    standIn.current
+      .requests()
+      .filter((r) => r.apiPath.endsWith('/tournaments'))
+      .map((r) => r.status);
   const expectNoTable = () => {
     expect(tableRows()).toHaveLength(0);
     expect(screen.queryByTestId(`${testCase.table}-header`)).toBeNull();
@@ -353,6 +359,26 @@ describe.each(FAILING)('the $name table after a failed load', (testCase) => {
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(loadsOf(apertura).map((r) => r.status)).toEqual([500, 200]);
+    // The list that names the tournament had come: the retry does not ask for it again.
+    expect(listStatuses()).toEqual([200]);
+  });
+
+  it('with the tournament list failing too, Reintentar brings back the name with the rows', async () => {
+    standIn.current.addRule({ path: TOURNAMENTS, status: 500, times: 1 });
+    failOnce(apertura);
+    open(testCase, apertura);
+    await screen.findByTestId(`${testCase.table}-failed`);
+    await act(() => waitUntilAnswered());
+    expect(listStatuses()).toEqual([500]);
+    expect(screen.queryByText(/^Apertura \d{4}$/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(within(screen.getByTestId(testCase.table)).getByText(/^Apertura \d{4}$/)).toBeTruthy(),
+    );
+    expect(listStatuses()).toEqual([500, 200]);
     expect(loadsOf(apertura).map((r) => r.status)).toEqual([500, 200]);
   });
 

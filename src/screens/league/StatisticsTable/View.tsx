@@ -39,6 +39,8 @@ export interface StatisticsCommonProps extends TournamentChoiceProps {
   answered: boolean;
   /** The chosen tournament's latest load failed: the failure shows in place of the table. */
   failed?: boolean;
+  /** "Reintentar": the table and the tournament list that names it, when it failed too. */
+  onRetry: (tournamentId: Id) => void;
   onPressTeamName?: (tournamentId: Id, teamId: Id) => void;
   onPressPlayerName?: (tournamentId: Id, playerId: Id) => void;
 }
@@ -89,6 +91,7 @@ export function StatisticsTable<Row>({
   onLoad,
   answered,
   failed = false,
+  onRetry,
   navigation,
   style,
   onPressTeamName,
@@ -121,7 +124,7 @@ export function StatisticsTable<Row>({
           <FailedTable
             testID={definition.testID}
             title={choice.selectedTournamentName}
-            onRetry={() => onLoad(tournamentId)}
+            onRetry={() => onRetry(tournamentId)}
           />
         ) : (
           <Grid

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { RouteNames } from '@/app/RouteNames';
 import type { MainScreenProps } from '@/app/stacks/navigationTypes';
 import { isRecordOf } from '@/lib/heldRecord';
+import { useLoadOutcome } from '@/lib/loadOutcome';
 import { useProfileStatisticsLoad, useProfileTournament } from '@/lib/profileTournaments';
 import type { Id } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -34,10 +35,17 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
     (tournament: Id | false) => loadTeamStatistics(tournament, teamId),
     [teamId],
   );
-  const { load: loadStatistics, loaded, failed } = useProfileStatisticsLoad(makeLoad);
+  const lineupLoad = useLoadOutcome();
+  // The lineup lists the team's players: a retry after it failed too brings them back.
+  const {
+    load: loadStatistics,
+    retry,
+    loaded,
+    failed,
+  } = useProfileStatisticsLoad(makeLoad, [lineupLoad.retryIfFailed]);
 
   useEffect(() => {
-    if (asksForLineup) void dispatch(loadLineup(tournamentId, lineUpId));
+    if (asksForLineup) void lineupLoad.track(() => dispatch(loadLineup(tournamentId, lineUpId)));
     void loadStatistics(tournamentId);
     return () => {
       // Only the lineup this profile asked for: one it did not load belongs to a lineup
@@ -69,6 +77,7 @@ export function TeamProfileScreen({ navigation, route }: TeamProfileScreenProps)
       // The slice keeps the last team loaded, whichever screen loaded it.
       loaded={loaded && isRecordOf(heldTeamId, teamId)}
       failed={failed}
+      onRetry={retry}
       lineup={ownLineup}
     />
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
@@ -9,7 +9,7 @@ import { lineupActions } from '@/store/lineup';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, resetStore } from '@/test/render';
 import { renderScreenStack } from '@/test/screenStack';
-import { withStandIn } from '@/test/standIn';
+import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
 import { TeamProfile, TeamProfileScreen, type TeamProfileProps } from '.';
@@ -53,6 +53,7 @@ describe('TeamProfile (the view)', () => {
         loading={false}
         loaded
         failed={false}
+        onRetry={jest.fn()}
         lineup={{ id: '', players: [] }}
         {...props}
       />,
@@ -166,6 +167,44 @@ describe('TeamProfileScreen', () => {
       name: RouteNames.PLAYER_PROFILE,
       params: { playerId: 'player-006', tournamentId: T.apertura },
     });
+  });
+
+  it('after its statistics and lineup failed, Reintentar brings back both', async () => {
+    standIn.current.addRule({
+      path: `/organizers/*/tournaments/*/lineups/*`,
+      status: 500,
+      times: 1,
+    });
+    standIn.current.addRule({
+      path: `/stats/organizers/*/teams/*/tournaments/*`,
+      status: 500,
+      times: 1,
+    });
+    open({ tournamentId: T.apertura, lineUpId: 'lineup-apertura-halcones' });
+    await screen.findByTestId('load-failure');
+    await act(() => waitUntilAnswered());
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('Formación')).toBeTruthy();
+    expect(screen.getAllByTestId(/^team-profile-player-player-\d+$/)).toHaveLength(8);
+    expect(screen.getByTestId('team-profile-tournament').props.children).toMatch(/^Apertura/);
+    expect(lineupRequests().map((r) => r.status)).toEqual([500, 200]);
+    expect(statisticsRequests()).toHaveLength(2);
+  });
+
+  it('retries only the statistics when the lineup had come', async () => {
+    standIn.current.addRule({
+      path: `/stats/organizers/*/teams/*/tournaments/*`,
+      status: 500,
+      times: 1,
+    });
+    open({ tournamentId: T.apertura, lineUpId: 'lineup-apertura-halcones' });
+    await screen.findByTestId('load-failure');
+    await waitFor(() => expect(lineupRequests().map((r) => r.status)).toEqual([200]));
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('Formación')).toBeTruthy();
+    expect(lineupRequests()).toHaveLength(1);
   });
 
   it('from a statistics table shows the captain but no lineup', async () => {
