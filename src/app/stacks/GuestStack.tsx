@@ -10,7 +10,7 @@ import { authActions } from '@/store/auth';
 
 import { MainStack } from './MainStack';
 import type { GuestStackParamList } from './navigationTypes';
-import { tabBarOptions, tabIcon } from './tabBar';
+import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon } from './tabBar';
 
 const Tab = createBottomTabNavigator<GuestStackParamList>();
 
@@ -21,10 +21,12 @@ function NoScreen() {
 
 const mainTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconSignalStrong),
+  tabBarAccessibilityLabel: LEAGUE_TAB_NAME,
   tabBarButtonTestID: 'tab-MainStack',
 };
 const logoutTabOptions = {
   tabBarIcon: tabIcon(IconsProfile.IconBracket),
+  tabBarAccessibilityLabel: 'Salir del modo invitado',
   tabBarButtonTestID: 'tab-LogoutStack',
 };
 

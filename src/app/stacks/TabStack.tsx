@@ -8,16 +8,18 @@ import { IconsTab } from '@/icons';
 import { MainStack } from './MainStack';
 import type { TabStackParamList } from './navigationTypes';
 import { ProfileStack } from './ProfileStack';
-import { tabBarOptions, tabIcon } from './tabBar';
+import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
 
 const mainTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconSignalStrong),
+  tabBarAccessibilityLabel: LEAGUE_TAB_NAME,
   tabBarButtonTestID: 'tab-MainStack',
 };
 const profileTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconUser),
+  tabBarAccessibilityLabel: 'Perfil',
   tabBarButtonTestID: 'tab-ProfileStack',
 };
 

@@ -3,6 +3,12 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { AuthStyles } from '@/components/theme';
 
+/**
+ * The bars draw icons only, so each tab names itself for screen readers. The league tab
+ * opens on the home screen in both bars.
+ */
+export const LEAGUE_TAB_NAME = 'Inicio';
+
 type TabIcon = React.ComponentType<{ color?: string }>;
 
 /** Options shared by both tab bars; the colours are read from the branding on every drawing. */
