@@ -8,6 +8,13 @@ import { CardStyles } from './styles';
 export interface CardProps {
   children: ReactNode;
   onPressCard: () => void;
+  /**
+   * What a screen reader says of the card. A card can be a picture alone (an advert), so
+   * it always names itself; its texts are not read on their own.
+   */
+  accessibilityLabel: string;
+  /** "link" for a card that opens an address outside the app. */
+  accessibilityRole?: 'button' | 'link';
   /** Address of the picture the card is drawn on; without it the card has a plain background. */
   backgroundImage?: string;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +25,8 @@ export interface CardProps {
 export function Card({
   children,
   onPressCard,
+  accessibilityLabel,
+  accessibilityRole = 'button',
   backgroundImage,
   style = PropDefaults.obj,
   testID,
@@ -31,6 +40,8 @@ export function Card({
       <TouchableHighlight
         underlayColor="transparent"
         onPress={onPressCard}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
         style={styles.touchable}
         testID={testID ? `${testID}-press` : undefined}
       >

@@ -47,6 +47,9 @@ function Side({ image, name, style }: SideProps) {
   );
 }
 
+const sideName = (name?: string | null): string =>
+  typeof name === 'string' && name !== '' ? name : 'Por definir';
+
 /** One slide of the next-match swiper: kick-off, ground, matchday, both sides and the score. */
 export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: MatchCardProps) {
   const styles = MatchCardStyles.MatchCard(getAdjustedScreenWidth());
@@ -55,6 +58,13 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
   // Both sides play the same tournament; either side's record names it when the other is missing.
   const tournamentName = visitingTeam?.tournament?.name ?? localTeam?.tournament?.name ?? '';
   const tournamentId = localTeam?.tournament?.id ?? visitingTeam?.tournament?.id;
+
+  const localScore = scoreText(summary, 'local');
+  const visitingScore = scoreText(summary, 'visiting');
+  // The card is read as one control, so its name carries what the card shows.
+  const label =
+    `Ver partido: ${sideName(localTeam?.team?.name)} ${localScore} - ` +
+    `${visitingScore} ${sideName(visitingTeam?.team?.name)}. ${day}${time !== null ? ` ${time}` : ''}`;
 
   const onPress = () => {
     if (tournamentId !== undefined && tournamentId !== null && match.id !== undefined) {
@@ -67,6 +77,7 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
       style={styles.card}
       backgroundImage={nextMatchImage()}
       onPressCard={onPress}
+      accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.body}>
@@ -91,12 +102,12 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
         </View>
         <View style={styles.scoreRow}>
           <Side image={localTeam?.team?.image} name={localTeam?.team?.name} style={styles} />
-          <Text style={[styles.score, styles.localScore]}>{scoreText(summary, 'local')}</Text>
+          <Text style={[styles.score, styles.localScore]}>{localScore}</Text>
           <View style={styles.middle}>
             <Text style={styles.bar}>―</Text>
             {summary?.isFinalized === true ? <Text style={styles.finalized}>Final</Text> : null}
           </View>
-          <Text style={styles.score}>{scoreText(summary, 'visiting')}</Text>
+          <Text style={styles.score}>{visitingScore}</Text>
           <Side image={visitingTeam?.team?.image} name={visitingTeam?.team?.name} style={styles} />
         </View>
       </View>
