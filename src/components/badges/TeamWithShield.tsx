@@ -15,7 +15,13 @@ export type TeamWithShieldProps = {
 export function TeamWithShield({ image, name, textStyles, onPress, testID }: TeamWithShieldProps) {
   const styles = TeamWithShieldStyles.TeamWithShield();
   return (
-    <Pressable testID={testID} style={styles.container} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.container}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <TeamBrand image={image} type="team_small" style={styles.imageSize} />
       <Text style={[styles.textColor, textStyles]}>{name ?? ''}</Text>
     </Pressable>
