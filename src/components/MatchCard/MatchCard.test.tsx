@@ -110,7 +110,12 @@ describe('MatchCard', () => {
     const onPressCard = jest.fn();
     const mixed = match({ visitingTeam: side('lineup-b', 'Estrella', 'tournament-other') });
     renderWithStore(<MatchCard match={mixed} onPressCard={onPressCard} testID="slide" />);
-    fireEvent.press(screen.getByTestId('slide-press'));
+    // One control, read as a whole: its name carries the sides, the score and the kick-off.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Ver partido: Arrabal 2 - 0 Estrella. Sáb. 13/03 18:30 hs',
+      }),
+    );
     expect(onPressCard).toHaveBeenCalledWith('tournament-copa', 'match-7');
   });
 
