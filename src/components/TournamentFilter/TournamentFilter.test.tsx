@@ -93,7 +93,7 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
   it('without next matches shows the pickers and loads the tournaments while open', async () => {
     const { unmount } = open();
     expect(title()).toHaveTextContent('BUSCAR POSICIONES');
-    expect(screen.queryByTestId('screen-title-search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buscar torneo' })).toBeNull();
     expect(screen.queryByText('contenido del torneo')).toBeNull();
     expect(latest.selectedTournamentId).toBe(0);
     await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
@@ -152,7 +152,7 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
     act(() => refreshControl.props.onRefresh());
     expect(calls.at(-1)).toBe('load 1');
 
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     expect(calls.at(-1)).toBe('choose undefined');
     expect(title()).toHaveTextContent('BUSCAR POSICIONES');
     expect(latest.selectedYearId).toBeUndefined();
