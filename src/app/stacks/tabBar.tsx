@@ -3,6 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { AuthStyles } from '@/components/theme';
 
+import { blurredSceneStyle } from './blurredScene';
+
 /**
  * The bars draw icons only, so each tab names itself for screen readers. The league tab
  * opens on the home screen in both bars.
@@ -12,12 +14,17 @@ export const LEAGUE_TAB_NAME = 'Inicio';
 type TabIcon = React.ComponentType<{ color?: string }>;
 
 /** Options shared by both tab bars; the colours are read from the branding on every drawing. */
-export function tabBarOptions(): BottomTabNavigationOptions {
+export function tabBarOptions({
+  navigation,
+}: {
+  navigation: { isFocused: () => boolean };
+}): BottomTabNavigationOptions {
   const barColor = AuthStyles.backGroundSecondaryColor();
   return {
     headerShown: false,
     tabBarShowLabel: false,
     tabBarStyle: { backgroundColor: barColor, borderTopColor: barColor },
+    sceneStyle: blurredSceneStyle(navigation.isFocused()),
   };
 }
 
