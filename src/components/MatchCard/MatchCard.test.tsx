@@ -110,12 +110,11 @@ describe('MatchCard', () => {
     const onPressCard = jest.fn();
     const mixed = match({ visitingTeam: side('lineup-b', 'Estrella', 'tournament-other') });
     renderWithStore(<MatchCard match={mixed} onPressCard={onPressCard} testID="slide" />);
-    // One control, read as a whole: its name carries the sides, the score and the kick-off.
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ver partido: Arrabal 2 - 0 Estrella. Sáb. 13/03 18:30 hs',
-      }),
-    );
+    // One control: its name says what it opens and then reads its texts in their order.
+    const name =
+      'Ver partido: Copa de Verano, Sáb. 13/03, 18:30 hs, Cancha:Polideportivo Norte, ' +
+      'Semifinales, Arrabal, 2, 0, Estrella';
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onPressCard).toHaveBeenCalledWith('tournament-copa', 'match-7');
   });
 

@@ -30,6 +30,9 @@ export interface MatchCardProps {
   testID?: string;
 }
 
+const sideText = (name?: string | null): string =>
+  typeof name === 'string' && name !== '' ? `${name} ` : ' - ';
+
 interface SideProps {
   image?: TeamImage | null;
   name?: string | null;
@@ -41,14 +44,11 @@ function Side({ image, name, style }: SideProps) {
     <View style={style.side}>
       <TeamBrand image={image ?? undefined} type="team_small" style={style.crest} />
       <Text style={style.teamName} numberOfLines={2}>
-        {typeof name === 'string' && name !== '' ? `${name} ` : ' - '}
+        {sideText(name)}
       </Text>
     </View>
   );
 }
-
-const sideName = (name?: string | null): string =>
-  typeof name === 'string' && name !== '' ? name : 'Por definir';
 
 /** One slide of the next-match swiper: kick-off, ground, matchday, both sides and the score. */
 export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: MatchCardProps) {
@@ -59,12 +59,28 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
   const tournamentName = visitingTeam?.tournament?.name ?? localTeam?.tournament?.name ?? '';
   const tournamentId = localTeam?.tournament?.id ?? visitingTeam?.tournament?.id;
 
+  const stadium = match.stadium ? `Cancha:${match.stadium.name ?? ''}` : null;
+  const matchday = match.date?.name ?? ' - ';
   const localScore = scoreText(summary, 'local');
   const visitingScore = scoreText(summary, 'visiting');
-  // The card is read as one control, so its name carries what the card shows.
-  const label =
-    `Ver partido: ${sideName(localTeam?.team?.name)} ${localScore} - ` +
-    `${visitingScore} ${sideName(visitingTeam?.team?.name)}. ${day}${time !== null ? ` ${time}` : ''}`;
+  const finalized = summary?.isFinalized === true;
+  // The card is one control: its name says what it opens, then reads the card's texts in the
+  // order they are drawn, so that whoever steers by voice can say what they see.
+  const label = `Ver partido: ${[
+    String(tournamentName),
+    day,
+    time,
+    stadium,
+    matchday,
+    sideText(localTeam?.team?.name),
+    localScore,
+    finalized ? 'Final' : null,
+    visitingScore,
+    sideText(visitingTeam?.team?.name),
+  ]
+    .map((part) => (part ?? '').trim())
+    .filter((part) => part !== '' && part !== '-')
+    .join(', ')}`;
 
   const onPress = () => {
     if (tournamentId !== undefined && tournamentId !== null && match.id !== undefined) {
@@ -92,12 +108,8 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
             {time !== null ? <Text style={styles.information}>{time}</Text> : null}
           </View>
           <View style={styles.informationRight}>
-            {match.stadium ? (
-              <Text
-                style={styles.informationRightText}
-              >{`Cancha:${match.stadium.name ?? ''}`}</Text>
-            ) : null}
-            <Text style={styles.informationRightText}>{match.date?.name ?? ' - '}</Text>
+            {stadium !== null ? <Text style={styles.informationRightText}>{stadium}</Text> : null}
+            <Text style={styles.informationRightText}>{matchday}</Text>
           </View>
         </View>
         <View style={styles.scoreRow}>
@@ -105,7 +117,7 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
           <Text style={[styles.score, styles.localScore]}>{localScore}</Text>
           <View style={styles.middle}>
             <Text style={styles.bar}>―</Text>
-            {summary?.isFinalized === true ? <Text style={styles.finalized}>Final</Text> : null}
+            {finalized ? <Text style={styles.finalized}>Final</Text> : null}
           </View>
           <Text style={styles.score}>{visitingScore}</Text>
           <Side image={visitingTeam?.team?.image} name={visitingTeam?.team?.name} style={styles} />
