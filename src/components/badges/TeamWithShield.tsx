@@ -17,7 +17,8 @@ export function TeamWithShield({ image, name, textStyles, onPress, testID }: Tea
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
+      // Without a name there is nothing a screen reader could call the control.
+      accessibilityRole={onPress && name ? 'button' : undefined}
       style={styles.container}
       onPress={onPress}
       disabled={!onPress}
