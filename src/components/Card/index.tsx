@@ -9,10 +9,11 @@ export interface CardProps {
   children: ReactNode;
   onPressCard: () => void;
   /**
-   * What a screen reader says of the card. A card can be a picture alone (an advert), so
-   * it always names itself; its texts are not read on their own.
+   * The card's name for screen readers, which then read none of its texts. A card that is
+   * a picture alone (an advert) must pass it; one that shows texts is named by them, so
+   * that whoever steers by voice can say what they see.
    */
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   /** "link" for a card that opens an address outside the app. */
   accessibilityRole?: 'button' | 'link';
   /** Address of the picture the card is drawn on; without it the card has a plain background. */

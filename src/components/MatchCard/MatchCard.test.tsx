@@ -110,11 +110,8 @@ describe('MatchCard', () => {
     const onPressCard = jest.fn();
     const mixed = match({ visitingTeam: side('lineup-b', 'Estrella', 'tournament-other') });
     renderWithStore(<MatchCard match={mixed} onPressCard={onPressCard} testID="slide" />);
-    // One control: its name says what it opens and then reads its texts in their order.
-    const name =
-      'Ver partido: Copa de Verano, Sáb. 13/03, 18:30 hs, Cancha:Polideportivo Norte, ' +
-      'Semifinales, Arrabal, 2, 0, Estrella';
-    fireEvent.press(screen.getByRole('button', { name }));
+    // One control, named by the texts it shows, such as a side's name.
+    fireEvent.press(screen.getByRole('button', { name: 'Estrella' }));
     expect(onPressCard).toHaveBeenCalledWith('tournament-copa', 'match-7');
   });
 

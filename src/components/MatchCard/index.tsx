@@ -64,24 +64,6 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
   const localScore = scoreText(summary, 'local');
   const visitingScore = scoreText(summary, 'visiting');
   const finalized = summary?.isFinalized === true;
-  // The card is one control: its name says what it opens, then reads the card's texts in the
-  // order they are drawn, so that whoever steers by voice can say what they see.
-  const label = `Ver partido: ${[
-    String(tournamentName),
-    day,
-    time,
-    stadium,
-    matchday,
-    sideText(localTeam?.team?.name),
-    localScore,
-    finalized ? 'Final' : null,
-    visitingScore,
-    sideText(visitingTeam?.team?.name),
-  ]
-    .map((part) => (part ?? '').trim())
-    .filter((part) => part !== '' && part !== '-')
-    .join(', ')}`;
-
   const onPress = () => {
     if (tournamentId !== undefined && tournamentId !== null && match.id !== undefined) {
       onPressCard(tournamentId, match.id);
@@ -93,7 +75,6 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
       style={styles.card}
       backgroundImage={nextMatchImage()}
       onPressCard={onPress}
-      accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.body}>
