@@ -2,13 +2,12 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { PartialRoute, Route } from '@react-navigation/native';
 
-import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsTab } from '@/icons';
 
 import { MainStack } from './MainStack';
 import type { TabStackParamList } from './navigationTypes';
 import { ProfileStack } from './ProfileStack';
-import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon } from './tabBar';
+import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon, tabScreenLayout } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
 
@@ -29,7 +28,7 @@ export function TabStack() {
     <Tab.Navigator
       initialRouteName="MainStack"
       screenOptions={tabBarOptions}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen name="MainStack" component={MainStack} options={mainTabOptions} />
       <Tab.Screen

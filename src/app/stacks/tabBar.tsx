@@ -1,9 +1,10 @@
 import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { screenLayout, type ScreenLayoutProps } from '@/components/ErrorBoundary';
 import { AuthStyles } from '@/components/theme';
 
-import { blurredSceneStyle } from './blurredScene';
+import { TabScene } from './TabScene';
 
 /**
  * The bars draw icons only, so each tab names itself for screen readers. The league tab
@@ -11,20 +12,20 @@ import { blurredSceneStyle } from './blurredScene';
  */
 export const LEAGUE_TAB_NAME = 'Inicio';
 
+/** The `screenLayout` of both tab bars: each tab in its scene, inside its error boundary. */
+export function tabScreenLayout(props: ScreenLayoutProps): React.ReactElement {
+  return <TabScene>{screenLayout(props)}</TabScene>;
+}
+
 type TabIcon = React.ComponentType<{ color?: string }>;
 
 /** Options shared by both tab bars; the colours are read from the branding on every drawing. */
-export function tabBarOptions({
-  navigation,
-}: {
-  navigation: { isFocused: () => boolean };
-}): BottomTabNavigationOptions {
+export function tabBarOptions(): BottomTabNavigationOptions {
   const barColor = AuthStyles.backGroundSecondaryColor();
   return {
     headerShown: false,
     tabBarShowLabel: false,
     tabBarStyle: { backgroundColor: barColor, borderTopColor: barColor },
-    sceneStyle: blurredSceneStyle(navigation.isFocused()),
   };
 }
 
