@@ -191,7 +191,8 @@ const SCREENS: ScreenCase[] = [
     open: async (openApp) => {
       const page = await openProfile(openApp);
       await byTestId(page, 'profile-menu-open').click();
-      await expect(byTestId(page, 'profile-menu-edit')).toBeVisible();
+      // The menu becomes a dialog once its opening animation has ended.
+      await expect(page.getByRole('dialog', { name: 'Menú del perfil' })).toBeVisible();
       return page;
     },
   },
