@@ -120,8 +120,8 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
     expect(labels(latest.categories)).toEqual(['Libre', 'Sub 20']);
     expect(labels(latest.tournaments)).toEqual(['Clausura 2023', 'Apertura Sub 20']);
 
-    fireEvent.press(screen.getByTestId('chip-year'));
-    expect(screen.queryByTestId('chip-year')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar 2023' }));
+    expect(screen.queryByRole('button', { name: 'Quitar 2023' })).toBeNull();
     choose('picker-category', 'Veteranos');
     expect(screen.getByTestId('chip-category')).toHaveTextContent(/^Veteranos/);
     expect(latest.years).toEqual([{ label: '2024', value: 2024 }]);
