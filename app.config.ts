@@ -42,7 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(plainHttp ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: true } } : {}),
     },
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The web page's own language and title: a screen reader reads the Spanish texts with a
+  // Spanish voice, and the browser tab names the app rather than the project folder.
+  web: { bundler: 'metro', output: 'single', lang: 'es-AR', name: 'Velmora App' },
   plugins: [
     './plugins/withAppComponentName',
     'expo-font',

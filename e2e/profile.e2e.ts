@@ -339,8 +339,9 @@ test.describe('my teams', () => {
   }) => {
     const page = await openMyTeams(openApp);
     await expect(byTestId(page, 'my-teams-grid-row-1')).toContainText('Deportivo Arrabal');
-    await expect(star(page, 'follow-1')).toHaveAttribute('aria-selected', 'true');
-    await expect(star(page, 'follow-2')).toHaveAttribute('aria-selected', 'false');
+    // The star is a check box: checked on the favourite only.
+    await expect(star(page, 'follow-1')).toBeChecked();
+    await expect(star(page, 'follow-2')).not.toBeChecked();
     await byTestId(page, 'my-teams-trash-follow-1').click();
     await expect(page.getByText(FAVOURITE_WARNING)).toBeVisible();
     await waitUntilAnswered(page, standIn);
@@ -373,7 +374,11 @@ test.describe('my teams', () => {
     const [follow] = await standIn.requests({ method: 'POST', path: '/follows' });
     expect(follow.body).toEqual({ team: T.norte });
     expect(follow.headers.authorization).toBe(BEARER);
-    await expect(star(page, 'follow-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(star(page, 'follow-1')).toBeChecked();
+    const newStar = byTestId(page, 'my-teams-grid-row-3').locator(
+      '[data-testid^="my-teams-star-"]',
+    );
+    await expect(newStar).not.toBeChecked();
   });
 
   test('a tap on a team opens its profile over all tournaments', async ({ openApp, standIn }) => {

@@ -64,9 +64,9 @@ test.describe('positions', () => {
     await expect(byTestId(page, 'positions-group-1-row-4')).toContainText('-1');
 
     // Row colours for rows 0 (none), 1 and 3, in both groups.
-    await expect.poll(() => background(page, 'positions-group-1-row-1')).toBe('rgb(30, 142, 62)');
+    await expect.poll(() => background(page, 'positions-group-1-row-1')).toBe('rgb(24, 128, 56)');
     await expect.poll(() => background(page, 'positions-group-2-row-3')).toBe('rgb(179, 38, 30)');
-    expect(await background(page, 'positions-group-2-row-2')).not.toBe('rgb(30, 142, 62)');
+    expect(await background(page, 'positions-group-2-row-2')).not.toBe('rgb(24, 128, 56)');
 
     await expect.poll(() => requestsTo(standIn, `/tournaments/${apertura}/lineups`)).toBe(2);
     expect(await requestsTo(standIn, `/tournaments/${apertura}/positions`)).toBe(1);

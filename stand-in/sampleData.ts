@@ -262,9 +262,10 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
         'Zona A': [T.halcones, T.arrabal, T.ribera, T.norte, 'team-withdrawn'],
         'Zona B': [T.union, T.realBarrio, T.estrella, T.juventud],
       },
+      // Dark enough for the white team names drawn over them (WCAG AA, 4.5:1).
       tableRowColors: [
-        { rowNum: 0, color: '#1e8e3e' },
-        { rowNum: 1, color: '#1e8e3e' },
+        { rowNum: 0, color: '#188038' },
+        { rowNum: 1, color: '#188038' },
         { rowNum: 3, color: '#b3261e' },
       ],
       // A scorer of Sportivo Unión who left the team: his goal, star and card (each tied
@@ -864,10 +865,12 @@ export function sampleOrganizer(organizerId: string): Record<string, unknown> & 
       organizer_logo_big: '/media/organizer/logo-big.svg',
       organizer_logo_small: '/media/organizer/logo-small.svg',
     },
-    // Colours: a night-blue pitch with amber and sky-blue accents.
+    // Colours: a night-blue pitch with amber and sky-blue accents. Every text colour meets
+    // WCAG AA (4.5:1) on the backgrounds it is drawn on: the sky-blue over the tertiary
+    // background of the match summary, the amber and white over the darker blues.
     backGroundPrimaryColor: '#0B1F3A',
     backGroundSecondaryColor: '#12305A',
-    backGroundTertiaryColor: '#4A6A8F',
+    backGroundTertiaryColor: '#2F4C6E',
     textPrimaryColor: '#F5B700',
     textSecondaryColor: '#C9D6E8',
     textTertiaryColor: '#7FD1FF',

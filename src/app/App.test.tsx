@@ -14,8 +14,9 @@ describe('App', () => {
 
   /** What only the root route on screen draws. */
   const shownRoot = (): RootRouteName | null => {
-    if (screen.queryByTestId('tab-ProfileStack')) return 'Tab';
-    if (screen.queryByTestId('tab-LogoutStack')) return 'Guest';
+    // The tab bars' own tabs (buttons on iOS, as the navigation library draws them there).
+    if (screen.queryByRole('button', { name: 'Perfil' })) return 'Tab';
+    if (screen.queryByRole('button', { name: 'Salir del modo invitado' })) return 'Guest';
     if (screen.queryByText('¡Gracias por registrarte!')) return 'SelectTeam';
     if (screen.queryByTestId('public-welcome-loading') || screen.queryByTestId('public-welcome'))
       return 'Auth';

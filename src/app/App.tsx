@@ -63,7 +63,9 @@ export function App() {
   return (
     // The saved sign-in is restored only once the first screen has mounted, so a cold
     // start always opens on the signed-out route, whose welcome screen reloads the organizer.
-    <NavigationContainer onReady={startRestore}>
+    // The page keeps the app's name as its title: React Navigation would put route keys
+    // such as "MATCH_SCREEN" in the browser tab, and the screens' titles are drawn, not options.
+    <NavigationContainer onReady={startRestore} documentTitle={{ enabled: false }}>
       <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Root.Screen name={route} component={rootScreens[route]} />
       </Root.Navigator>

@@ -68,7 +68,7 @@ it('shows the spinner of the login screen, then the tabs, and never the login fo
   expect(screen.getByTestId('public-welcome-loading')).toBeTruthy();
   expect(store.getState().auth.isLoggedIn).toBe(false);
 
-  expect(await screen.findByTestId('tab-ProfileStack', {}, SLOW)).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Perfil' }, SLOW)).toBeTruthy();
   expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: SAMPLE_TOKENS.lucia });
   expect(screen.queryByTestId('public-welcome')).toBeNull();
 

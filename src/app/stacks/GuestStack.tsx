@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomAlert } from '@/components/CustomAlert';
-import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsProfile, IconsTab } from '@/icons';
 import { deviceStorage } from '@/lib/deviceStorage';
 import { useAppDispatch } from '@/store';
@@ -10,7 +9,7 @@ import { authActions } from '@/store/auth';
 
 import { MainStack } from './MainStack';
 import type { GuestStackParamList } from './navigationTypes';
-import { tabBarOptions, tabIcon } from './tabBar';
+import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon, tabScreenLayout } from './tabBar';
 
 const Tab = createBottomTabNavigator<GuestStackParamList>();
 
@@ -21,10 +20,12 @@ function NoScreen() {
 
 const mainTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconSignalStrong),
+  tabBarAccessibilityLabel: LEAGUE_TAB_NAME,
   tabBarButtonTestID: 'tab-MainStack',
 };
 const logoutTabOptions = {
   tabBarIcon: tabIcon(IconsProfile.IconBracket),
+  tabBarAccessibilityLabel: 'Salir del modo invitado',
   tabBarButtonTestID: 'tab-LogoutStack',
 };
 
@@ -49,7 +50,7 @@ export function GuestStack() {
 
   return (
     <>
-      <Tab.Navigator screenOptions={tabBarOptions} screenLayout={screenLayout}>
+      <Tab.Navigator screenOptions={tabBarOptions} screenLayout={tabScreenLayout}>
         <Tab.Screen name="MainStack" component={MainStack} options={mainTabOptions} />
         <Tab.Screen
           name="LogoutStack"

@@ -2,22 +2,23 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { PartialRoute, Route } from '@react-navigation/native';
 
-import { screenLayout } from '@/components/ErrorBoundary';
 import { IconsTab } from '@/icons';
 
 import { MainStack } from './MainStack';
 import type { TabStackParamList } from './navigationTypes';
 import { ProfileStack } from './ProfileStack';
-import { tabBarOptions, tabIcon } from './tabBar';
+import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon, tabScreenLayout } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
 
 const mainTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconSignalStrong),
+  tabBarAccessibilityLabel: LEAGUE_TAB_NAME,
   tabBarButtonTestID: 'tab-MainStack',
 };
 const profileTabOptions = {
   tabBarIcon: tabIcon(IconsTab.IconUser),
+  tabBarAccessibilityLabel: 'Perfil',
   tabBarButtonTestID: 'tab-ProfileStack',
 };
 
@@ -27,7 +28,7 @@ export function TabStack() {
     <Tab.Navigator
       initialRouteName="MainStack"
       screenOptions={tabBarOptions}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen name="MainStack" component={MainStack} options={mainTabOptions} />
       <Tab.Screen

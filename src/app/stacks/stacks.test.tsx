@@ -34,6 +34,9 @@ const shownTab = (navigation: Navigation) => {
   return tabs?.routes[tabs.index].name;
 };
 
+// The navigation library draws its tabs as buttons on iOS, which Jest's platform is.
+const tab = (name: string) => screen.getByRole('button', { name });
+
 beforeEach(() => AsyncStorage.clear());
 
 function openTabs() {
@@ -78,7 +81,7 @@ describe('the stacks inside the tabs', () => {
     expect(main.routeNames).toEqual(MAIN_ORDER);
     expect(main.routes.map((route) => route.name)).toEqual([RouteNames.WELCOME_SCREEN]);
 
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(tab('Perfil'));
     const profile = tabStackState(navigation) as State & { routeNames: string[] };
     expect(profile.routeNames).toEqual(PROFILE_ORDER);
     expect(profile.routes.map((route) => route.name)).toEqual([RouteNames.PROFILE_SCREEN]);
@@ -96,7 +99,7 @@ describe('the stacks inside the tabs', () => {
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(tab('Perfil'));
     expect(screen.getByTestId('header-bell')).toBeTruthy();
   });
 
@@ -216,9 +219,14 @@ describe('TabStack', () => {
     expect(screen.queryByText('MainStack')).toBeNull();
     expect(screen.queryByText('ProfileStack')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(tab('Inicio')).toBeSelected();
+    expect(tab('Perfil')).not.toBeSelected();
+
+    fireEvent.press(tab('Perfil'));
     expect(colourOf(IconsTab.IconSignalStrong)).toBe(BRANDING.textQuaternaryColor);
     expect(colourOf(IconsTab.IconUser)).toBe(BRANDING.textSecondaryColor);
+    expect(tab('Perfil')).toBeSelected();
+    expect(tab('Inicio')).not.toBeSelected();
   });
 
   it('lays the bar on the secondary background, with a top border of the same colour', () => {
@@ -232,12 +240,12 @@ describe('TabStack', () => {
       );
     });
     expect(bars.length).toBeGreaterThan(0);
-    expect(screen.getByTestId('tab-MainStack')).toBeTruthy();
+    expect(tab('Inicio')).toBeTruthy();
   });
 
   it('opens the profile tab on the profile screen at every press', () => {
     const { navigation } = openTabs();
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(tab('Perfil'));
     act(() => navigation.navigate('ProfileStack', { screen: RouteNames.MY_TEAMS_SCREEN }));
     expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
       RouteNames.PROFILE_SCREEN,
@@ -245,28 +253,28 @@ describe('TabStack', () => {
     ]);
 
     // From deep in the stack, and from another tab.
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(tab('Perfil'));
     expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
       RouteNames.PROFILE_SCREEN,
     ]);
     const firstKey = tabStackState(navigation)?.routes[0].key;
 
     // On the profile screen itself, the press builds a new one.
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(tab('Perfil'));
     expect(tabStackState(navigation)?.routes.map((route) => route.name)).toEqual([
       RouteNames.PROFILE_SCREEN,
     ]);
     expect(tabStackState(navigation)?.routes[0].key).not.toBe(firstKey);
 
-    fireEvent.press(screen.getByTestId('tab-MainStack'));
+    fireEvent.press(tab('Inicio'));
     expect(shownTab(navigation)).toBe('MainStack');
   });
 
   it('keeps the league stack as it was while the profile tab is used', () => {
     const { navigation } = openTabs();
     act(() => navigation.navigate('MainStack', { screen: RouteNames.FIXTURE_SCREEN }));
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
-    fireEvent.press(screen.getByTestId('tab-MainStack'));
+    fireEvent.press(tab('Perfil'));
+    fireEvent.press(tab('Inicio'));
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.FIXTURE_SCREEN);
   });
 });
@@ -284,7 +292,7 @@ describe('GuestStack', () => {
   }
 
   function askToLeave() {
-    fireEvent.press(screen.getByTestId('tab-LogoutStack'));
+    fireEvent.press(tab('Salir del modo invitado'));
   }
 
   it('draws the exit icon in the idle colour and never selects the exit tab', async () => {
@@ -295,6 +303,8 @@ describe('GuestStack', () => {
 
     askToLeave();
     expect(shownTab(navigation)).toBe('MainStack');
+    expect(tab('Inicio')).toBeSelected();
+    expect(tab('Salir del modo invitado')).not.toBeSelected();
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.GOALERS_SCREEN);
     expect(screen.getByText(QUESTION)).toBeTruthy();
     expect(

@@ -1,7 +1,21 @@
 import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { screenLayout, type ScreenLayoutProps } from '@/components/ErrorBoundary';
 import { AuthStyles } from '@/components/theme';
+
+import { TabScene } from './TabScene';
+
+/**
+ * The bars draw icons only, so each tab names itself for screen readers. The league tab
+ * opens on the home screen in both bars.
+ */
+export const LEAGUE_TAB_NAME = 'Inicio';
+
+/** The `screenLayout` of both tab bars: each tab in its scene, inside its error boundary. */
+export function tabScreenLayout(props: ScreenLayoutProps): React.ReactElement {
+  return <TabScene>{screenLayout(props)}</TabScene>;
+}
 
 type TabIcon = React.ComponentType<{ color?: string }>;
 

@@ -8,6 +8,14 @@ import { CardStyles } from './styles';
 export interface CardProps {
   children: ReactNode;
   onPressCard: () => void;
+  /**
+   * The card's name for screen readers, which then read none of its texts. A card that is
+   * a picture alone (an advert) must pass it; one that shows texts is named by them, so
+   * that whoever steers by voice can say what they see.
+   */
+  accessibilityLabel?: string;
+  /** "link" for a card that opens an address outside the app. */
+  accessibilityRole?: 'button' | 'link';
   /** Address of the picture the card is drawn on; without it the card has a plain background. */
   backgroundImage?: string;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +26,8 @@ export interface CardProps {
 export function Card({
   children,
   onPressCard,
+  accessibilityLabel,
+  accessibilityRole = 'button',
   backgroundImage,
   style = PropDefaults.obj,
   testID,
@@ -31,6 +41,8 @@ export function Card({
       <TouchableHighlight
         underlayColor="transparent"
         onPress={onPressCard}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
         style={styles.touchable}
         testID={testID ? `${testID}-press` : undefined}
       >

@@ -32,15 +32,29 @@ export function CustomAlert({
   return (
     <Modal
       testID={testID}
+      // The question names the dialog.
+      accessibilityLabel={messagePrimary}
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >
-      <Pressable testID={`${testID}-backdrop`} style={styles.bgModal} onPress={onCancel}>
+      {/* Neither the backdrop nor the card is a control of its own: screen readers go
+          through the texts and the two buttons one by one. */}
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessible={false}
+        style={styles.bgModal}
+        onPress={onCancel}
+      >
         {/* The card swallows its own taps so they never reach the backdrop. */}
-        <Pressable testID={`${testID}-card`} style={styles.container} onPress={PropDefaults.fn}>
+        <Pressable
+          testID={`${testID}-card`}
+          accessible={false}
+          style={styles.container}
+          onPress={PropDefaults.fn}
+        >
           <Text style={styles.textMain}>{messagePrimary}</Text>
           <Text style={styles.textSecondary}>{messageSecondary}</Text>
           <View>

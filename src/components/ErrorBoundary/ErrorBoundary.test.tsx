@@ -107,9 +107,9 @@ describe('every screen of the app stacks', () => {
   it('keeps the tab bar working beside a failing screen', () => {
     mockFailing.add(RouteNames.PROFILE_SCREEN);
     const { navigation } = renderNavigator(<TabStack />);
-    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     expect(screen.getByTestId('screen-error')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-MainStack'));
+    fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
     expect(currentRouteName(navigation)).toBe('WelcomeScreen');
     expect(screen.getByText('pantalla WelcomeScreen')).toBeTruthy();
   });

@@ -164,17 +164,18 @@ describe('GridTopTabs', () => {
     { content: <Text>Local</Text>, flexWidth: 1 },
     { content: <Text>Visitante</Text>, flexWidth: 1 },
   ];
-  const selected = () =>
-    [0, 1].map((p) => screen.getByTestId(`grid-tabs-${p}`).props.accessibilityState.selected);
+  // Exactly one tab may be selected: a second one makes the query fail.
+  const selected = () => screen.getByRole('tab', { selected: true });
+  const visiting = () => screen.getByRole('tab', { name: 'Visitante' });
 
   it('starts on the first tab and reports every press, the active tab too', () => {
     const onPressTab = jest.fn();
     renderWithStore(<GridTopTabs tabs={tabs} onPressTab={onPressTab} />);
-    expect(selected()).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('grid-tabs-1'));
-    fireEvent.press(screen.getByTestId('grid-tabs-1'));
+    expect(selected()).toHaveTextContent('Local');
+    fireEvent.press(visiting());
+    fireEvent.press(visiting());
     expect(onPressTab.mock.calls).toEqual([[1], [1]]);
-    expect(selected()).toEqual([false, true]);
+    expect(selected()).toBe(visiting());
   });
 
   it('weights the tabs by flexWidth and keeps 30 between them', () => {
@@ -190,6 +191,6 @@ describe('GridTopTabs', () => {
   it('keeps its tab when the default changes later', () => {
     const { rerender } = renderWithStore(<GridTopTabs tabs={tabs} defaultActiveTab={1} />);
     rerender(<GridTopTabs tabs={tabs} defaultActiveTab={0} />);
-    expect(selected()).toEqual([false, true]);
+    expect(selected()).toBe(visiting());
   });
 });

@@ -24,7 +24,7 @@ export function GridTopTabs({
   const [active, setActive] = useState(defaultActiveTab ?? 0);
   const styles = GridStyles.GridTopTabs();
   return (
-    <View testID={testID} style={styles.topTabsContainer}>
+    <View testID={testID} style={styles.topTabsContainer} accessibilityRole="tablist">
       {tabs.map((tab, position) => (
         <Pressable
           key={position}

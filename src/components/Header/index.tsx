@@ -26,7 +26,13 @@ export type BackButtonProps = { onPress?: () => void; testID?: string };
 export function BackButton({ onPress, testID = 'header-back' }: BackButtonProps) {
   const styles = HeaderStyles.BackButton();
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={10}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      onPress={onPress}
+      hitSlop={10}
+    >
       <FontAwesome name="angle-left" size={35} color="white" style={styles.icon} />
     </Pressable>
   );

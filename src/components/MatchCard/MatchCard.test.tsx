@@ -110,7 +110,8 @@ describe('MatchCard', () => {
     const onPressCard = jest.fn();
     const mixed = match({ visitingTeam: side('lineup-b', 'Estrella', 'tournament-other') });
     renderWithStore(<MatchCard match={mixed} onPressCard={onPressCard} testID="slide" />);
-    fireEvent.press(screen.getByTestId('slide-press'));
+    // One control, named by the texts it shows, such as a side's name.
+    fireEvent.press(screen.getByRole('button', { name: 'Estrella' }));
     expect(onPressCard).toHaveBeenCalledWith('tournament-copa', 'match-7');
   });
 

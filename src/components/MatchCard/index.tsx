@@ -30,6 +30,9 @@ export interface MatchCardProps {
   testID?: string;
 }
 
+const sideText = (name?: string | null): string =>
+  typeof name === 'string' && name !== '' ? `${name} ` : ' - ';
+
 interface SideProps {
   image?: TeamImage | null;
   name?: string | null;
@@ -41,7 +44,7 @@ function Side({ image, name, style }: SideProps) {
     <View style={style.side}>
       <TeamBrand image={image ?? undefined} type="team_small" style={style.crest} />
       <Text style={style.teamName} numberOfLines={2}>
-        {typeof name === 'string' && name !== '' ? `${name} ` : ' - '}
+        {sideText(name)}
       </Text>
     </View>
   );
@@ -56,6 +59,11 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
   const tournamentName = visitingTeam?.tournament?.name ?? localTeam?.tournament?.name ?? '';
   const tournamentId = localTeam?.tournament?.id ?? visitingTeam?.tournament?.id;
 
+  const stadium = match.stadium ? `Cancha:${match.stadium.name ?? ''}` : null;
+  const matchday = match.date?.name ?? ' - ';
+  const localScore = scoreText(summary, 'local');
+  const visitingScore = scoreText(summary, 'visiting');
+  const finalized = summary?.isFinalized === true;
   const onPress = () => {
     if (tournamentId !== undefined && tournamentId !== null && match.id !== undefined) {
       onPressCard(tournamentId, match.id);
@@ -81,22 +89,18 @@ export function MatchCard({ match, onPressCard = PropDefaults.fn, testID }: Matc
             {time !== null ? <Text style={styles.information}>{time}</Text> : null}
           </View>
           <View style={styles.informationRight}>
-            {match.stadium ? (
-              <Text
-                style={styles.informationRightText}
-              >{`Cancha:${match.stadium.name ?? ''}`}</Text>
-            ) : null}
-            <Text style={styles.informationRightText}>{match.date?.name ?? ' - '}</Text>
+            {stadium !== null ? <Text style={styles.informationRightText}>{stadium}</Text> : null}
+            <Text style={styles.informationRightText}>{matchday}</Text>
           </View>
         </View>
         <View style={styles.scoreRow}>
           <Side image={localTeam?.team?.image} name={localTeam?.team?.name} style={styles} />
-          <Text style={[styles.score, styles.localScore]}>{scoreText(summary, 'local')}</Text>
+          <Text style={[styles.score, styles.localScore]}>{localScore}</Text>
           <View style={styles.middle}>
             <Text style={styles.bar}>―</Text>
-            {summary?.isFinalized === true ? <Text style={styles.finalized}>Final</Text> : null}
+            {finalized ? <Text style={styles.finalized}>Final</Text> : null}
           </View>
-          <Text style={styles.score}>{scoreText(summary, 'visiting')}</Text>
+          <Text style={styles.score}>{visitingScore}</Text>
           <Side image={visitingTeam?.team?.image} name={visitingTeam?.team?.name} style={styles} />
         </View>
       </View>

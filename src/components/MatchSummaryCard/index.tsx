@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { TeamBrand } from '@/components/badges';
 import { incidencesMapper, NOT_STARTED_TEXT } from '@/components/Incidences';
 import { getDefPenaltiesGoals, haveDefPelnaties } from '@/components/MatchCard';
-import { PropDefaults } from '@/config';
 import { IconsTableTeam } from '@/icons';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import type { IncidencesSummary, MatchRecord, MatchSide } from '@/services/records';
@@ -56,7 +55,8 @@ export function summaryScore(
 
 interface SideProps {
   side?: MatchSide | null;
-  onPressTeam: (teamId: Id, lineupId: Id) => void;
+  /** Absent where the card sits in a frame that opens the match: the side then does nothing. */
+  onPressTeam?: (teamId: Id, lineupId: Id) => void;
   styles: ReturnType<typeof MatchSummaryCardStyles.MatchSummaryCard>;
   testID: string;
 }
@@ -74,10 +74,11 @@ function Side({ side, onPressTeam, styles, testID }: SideProps) {
     <View style={styles.teamWrapper}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        // Still takes the tap when it opens nothing, but is then no control of its own.
+        accessibilityRole={onPressTeam ? 'button' : undefined}
         style={styles.teamPress}
         onPress={() => {
-          if (team?.id !== undefined && team?.id !== null) onPressTeam(team.id, side.id);
+          if (team?.id !== undefined && team?.id !== null) onPressTeam?.(team.id, side.id);
         }}
       >
         <TeamBrand image={team?.image} type="team_small" style={styles.teamBrand} />
@@ -95,7 +96,7 @@ function Side({ side, onPressTeam, styles, testID }: SideProps) {
  */
 export function MatchSummaryCard({
   match,
-  onPressTeamName = PropDefaults.fn,
+  onPressTeamName,
   testID = 'match-summary',
 }: MatchSummaryCardProps) {
   const styles = MatchSummaryCardStyles.MatchSummaryCard(getAdjustedScreenWidth());

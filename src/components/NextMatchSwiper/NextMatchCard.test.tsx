@@ -49,6 +49,8 @@ function renderCard(enabled: unknown, matches: MatchRecord[]) {
   return ref;
 }
 
+/** The dot of the n-th match, as a screen reader finds it. */
+const dot = (n: number) => screen.getByRole('tab', { name: `Partido ${n} de ${MATCHES.length}` });
 const dotStyle = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`next-matches-dot-${index}`).props.style);
 
@@ -66,7 +68,11 @@ describe('NextMatchCard', () => {
     renderCard(true, MATCHES);
     expect(screen.getByTestId('match-card-match-1')).toBeTruthy();
     expect(screen.getByTestId('match-card-match-2')).toBeTruthy();
-    expect(screen.queryByTestId('next-matches-dot-2')).toBeNull();
+    expect(screen.getAllByRole('tab').map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Partido 1 de 2',
+      'Partido 2 de 2',
+    ]);
+    expect(dot(1)).toBeSelected();
     expect(dotStyle(0)).toMatchObject({ backgroundColor: SwiperStyles.textTertiaryColor() });
     expect(dotStyle(1)).toMatchObject({
       borderWidth: 1.5,
@@ -81,9 +87,13 @@ describe('NextMatchCard', () => {
     fireEvent(pages.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 230 } } });
     fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
     expect(dotStyle(1)).toMatchObject({ backgroundColor: SwiperStyles.textTertiaryColor() });
-    fireEvent.press(screen.getByTestId('next-matches-dot-0'));
+    expect(dot(2)).toBeSelected();
+    expect(dot(1)).not.toBeSelected();
+    fireEvent.press(dot(1));
     expect(dotStyle(0)).toMatchObject({ backgroundColor: SwiperStyles.textTertiaryColor() });
     expect(dotStyle(1).backgroundColor).toBeUndefined();
+    expect(dot(1)).toBeSelected();
+    expect(dot(2)).not.toBeSelected();
   });
 
   it('hides while the list is emptied and shows again when it is filled', () => {

@@ -66,13 +66,14 @@ export function Swiper({ style, children, testID = 'swiper' }: SwiperProps) {
           ))}
         </ScrollView>
       </View>
-      <View style={styles.dots}>
+      {/* The dots are tabs: the selected one tells which match is shown. */}
+      <View style={styles.dots} accessibilityRole="tablist">
         {slides.map((_, index) => (
           <Pressable
             key={index}
             onPress={() => goTo(index)}
-            role="button"
-            aria-label={`Partido ${index + 1} de ${slides.length}`}
+            accessibilityRole="tab"
+            accessibilityLabel={`Partido ${index + 1} de ${slides.length}`}
             aria-selected={index === shown}
             testID={`${testID}-dot-${index}`}
             style={[style.dot, index === shown ? style.activeDot : style.inactiveDot]}

@@ -44,7 +44,12 @@ export function ProfileRowInfo<U extends ProfileRowUser = ProfileRowUser>({
   const styles = ProfileStyles.ProfileRowInfo(isActive, iconSize, getAdjustedScreenWidth());
   const needsIdentityHint = text === IDENTITY_ROW_TEXT && !user?.has_velmo_id_configurated;
   return (
-    <Pressable testID={testID} style={styles.container} onPress={() => onPressFn?.(screen, user)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.container}
+      onPress={() => onPressFn?.(screen, user)}
+    >
       <View style={styles.iconColumn}>
         <View style={styles.iconAlignment}>
           {iconName !== '' ? (

@@ -5,6 +5,9 @@ import { IconsProfile } from '@/icons';
 
 import { ScreenTitleStyles } from './styles';
 
+/** The menu's name, shared by the button that opens it and the dialog it opens. */
+export const PROFILE_MENU_NAME = 'Menú del perfil';
+
 type ProfileMenuProps = {
   visible: boolean;
   onClose: () => void;
@@ -19,20 +22,35 @@ export function ProfileMenu({ visible, onClose, onEdit, onDelete }: ProfileMenuP
   return (
     <Modal
       testID="profile-menu"
+      accessibilityLabel={PROFILE_MENU_NAME}
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
     >
-      <Pressable testID="profile-menu-backdrop" style={styles.backdrop} onPress={onClose}>
+      {/* The backdrop only closes the menu: left out for screen readers, which reach the
+          entries and the close button one by one. */}
+      <Pressable
+        testID="profile-menu-backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onClose}
+      >
         <View style={styles.card}>
           <View style={styles.row}>
             <IconsProfile.IconPenLine color={iconColor} />
-            <Text testID="profile-menu-edit" style={styles.entryText} onPress={onEdit}>
+            <Text
+              testID="profile-menu-edit"
+              accessibilityRole="button"
+              style={styles.entryText}
+              onPress={onEdit}
+            >
               Editar perfil
             </Text>
             <FontAwesome
               testID="profile-menu-close"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
               name="times"
               size={20}
               color={iconColor}
@@ -41,7 +59,12 @@ export function ProfileMenu({ visible, onClose, onEdit, onDelete }: ProfileMenuP
           </View>
           <View style={styles.row}>
             <IconsProfile.IconTrash color={iconColor} />
-            <Text testID="profile-menu-delete" style={styles.entryText} onPress={onDelete}>
+            <Text
+              testID="profile-menu-delete"
+              accessibilityRole="button"
+              style={styles.entryText}
+              onPress={onDelete}
+            >
               Eliminar cuenta
             </Text>
           </View>

@@ -37,8 +37,8 @@ describe('ScreenTitle', () => {
     ],
   ])('%s', (_case, props, text, magnifier) => {
     render(<ScreenTitle navigation={navigation()} {...props} />);
-    expect(screen.getByTestId('screen-title-text')).toHaveTextContent(text);
-    expect(screen.queryByTestId('screen-title-search') !== null).toBe(magnifier);
+    expect(screen.getByRole('header')).toHaveTextContent(text);
+    expect(screen.queryByRole('button', { name: 'Buscar torneo' }) !== null).toBe(magnifier);
   });
 
   it('goes back and searches through its buttons', () => {
@@ -52,8 +52,8 @@ describe('ScreenTitle', () => {
         onPressSearchButton={onPressSearchButton}
       />,
     );
-    fireEvent.press(screen.getByTestId('screen-title-back'));
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(onPressSearchButton).toHaveBeenCalledTimes(1);
   });
@@ -84,27 +84,34 @@ describe('the profile menu', () => {
         onPressDeleteProfile={onPressDeleteProfile}
       />,
     );
-    fireEvent.press(screen.getByTestId('profile-menu-open'));
+    const menuButton = () => screen.getByRole('button', { name: 'Menú del perfil' });
+    expect(menuButton()).toBeCollapsed();
+    fireEvent.press(menuButton());
+    expect(menuButton()).toBeExpanded();
     return { nav, onPressDeleteProfile };
   };
 
   it('has no back arrow and edits the profile', () => {
     const { nav } = renderProfile();
-    expect(screen.queryByTestId('screen-title-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-menu-edit'));
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Editar perfil' }));
     expect(nav.navigate).toHaveBeenCalledWith(RouteNames.PROFILE_FORM_SCREEN, { isEditing: true });
     expect(screen.queryByText('Editar perfil')).toBeNull();
   });
 
-  it.each(['profile-menu-close', 'profile-menu-backdrop'])('closes through %s', (testID) => {
+  it.each([
+    ['its close button', () => screen.getByRole('button', { name: 'Cerrar' })],
+    ['a tap outside it', () => screen.getByTestId('profile-menu-backdrop')],
+  ])('closes through %s', (_case, target) => {
     renderProfile();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target());
     expect(screen.queryByText('Editar perfil')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menú del perfil' })).toBeCollapsed();
   });
 
   it('confirms the deletion through the dialog', () => {
     const { onPressDeleteProfile } = renderProfile();
-    fireEvent.press(screen.getByTestId('profile-menu-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
     expect(screen.queryByText('Editar perfil')).toBeNull();
     expect(screen.getByText('¿ELIMINAR CUENTA?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-account-alert-card'));

@@ -8,7 +8,7 @@ import { RouteNames } from '@/app/RouteNames';
 import { PropDefaults } from '@/config';
 import { IconsDefault, IconsProfile } from '@/icons';
 
-import { ProfileMenu } from './ProfileMenu';
+import { PROFILE_MENU_NAME, ProfileMenu } from './ProfileMenu';
 import { ScreenTitleStyles } from './styles';
 
 export { ScreenTitleStyles } from './styles';
@@ -64,6 +64,8 @@ export function ScreenTitle({
     right = (
       <Pressable
         testID={`${testID}-search`}
+        accessibilityRole="button"
+        accessibilityLabel="Buscar torneo"
         style={styles.searchButton}
         onPress={onPressSearchButton}
         hitSlop={10}
@@ -85,6 +87,8 @@ export function ScreenTitle({
       ) : (
         <Pressable
           testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
           style={styles.icon}
           onPress={() => nav?.goBack()}
           hitSlop={10}
@@ -93,7 +97,8 @@ export function ScreenTitle({
         </Pressable>
       )}
       <View style={styles.emptySpace} />
-      <Text testID={`${testID}-text`} style={styles.title}>
+      {/* The screen's heading, so a screen reader can jump to it. */}
+      <Text testID={`${testID}-text`} style={styles.title} accessibilityRole="header">
         {text}
       </Text>
       {right}
@@ -101,6 +106,9 @@ export function ScreenTitle({
         <View style={styles.menuButtonBox}>
           <Pressable
             testID="profile-menu-open"
+            accessibilityRole="button"
+            accessibilityLabel={PROFILE_MENU_NAME}
+            aria-expanded={menuOpen}
             style={styles.menuButton}
             onPress={() => setMenuOpen(true)}
             hitSlop={10}

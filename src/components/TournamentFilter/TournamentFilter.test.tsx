@@ -93,7 +93,7 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
   it('without next matches shows the pickers and loads the tournaments while open', async () => {
     const { unmount } = open();
     expect(title()).toHaveTextContent('BUSCAR POSICIONES');
-    expect(screen.queryByTestId('screen-title-search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buscar torneo' })).toBeNull();
     expect(screen.queryByText('contenido del torneo')).toBeNull();
     expect(latest.selectedTournamentId).toBe(0);
     await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
@@ -138,8 +138,8 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
     expect(labels(latest.categories)).toEqual(['Libre', 'Sub 20']);
     expect(labels(latest.tournaments)).toEqual(['Clausura 2023', 'Apertura Sub 20']);
 
-    fireEvent.press(screen.getByTestId('chip-year'));
-    expect(screen.queryByTestId('chip-year')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar 2023' }));
+    expect(screen.queryByRole('button', { name: 'Quitar 2023' })).toBeNull();
     choose('picker-category', 'Veteranos');
     expect(screen.getByTestId('chip-category')).toHaveTextContent(/^Veteranos/);
     expect(latest.years).toEqual([{ label: '2024', value: 2024 }]);
@@ -170,7 +170,7 @@ describe('useTournamentsManagement with TournamentFilterWrapper', () => {
     act(() => refreshControl.props.onRefresh());
     expect(calls.at(-1)).toBe('load 1');
 
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     expect(calls.at(-1)).toBe('choose undefined');
     expect(title()).toHaveTextContent('BUSCAR POSICIONES');
     expect(latest.selectedYearId).toBeUndefined();

@@ -126,6 +126,8 @@ function FilterPicker({
           style={styles.chip}
           onPress={() => onChange(undefined)}
           accessibilityRole="button"
+          // The cross clears the choice: said before the value it shows.
+          accessibilityLabel={`Quitar ${String(selected)}`}
         >
           <Text style={styles.chipText}>{String(selected)}</Text>
           <FontAwesome name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />

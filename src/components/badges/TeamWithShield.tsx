@@ -15,7 +15,14 @@ export type TeamWithShieldProps = {
 export function TeamWithShield({ image, name, textStyles, onPress, testID }: TeamWithShieldProps) {
   const styles = TeamWithShieldStyles.TeamWithShield();
   return (
-    <Pressable testID={testID} style={styles.container} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      testID={testID}
+      // Without a name there is nothing a screen reader could call the control.
+      accessibilityRole={onPress && name ? 'button' : undefined}
+      style={styles.container}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <TeamBrand image={image} type="team_small" style={styles.imageSize} />
       <Text style={[styles.textColor, textStyles]}>{name ?? ''}</Text>
     </Pressable>

@@ -61,7 +61,11 @@ function PlainList({ entries, onChange, styles, testID }: ListProps) {
       keyboardShouldPersistTaps="handled"
       keyExtractor={(item, i) => `${i}-${item.value}`}
       renderItem={({ item }) => (
-        <Pressable testID={`${testID}-item-${item.value}`} onPress={() => onChange(item.value)}>
+        <Pressable
+          testID={`${testID}-item-${item.value}`}
+          accessibilityRole="button"
+          onPress={() => onChange(item.value)}
+        >
           <Text style={styles.pickerItem}>{item.label}</Text>
         </Pressable>
       )}

@@ -21,6 +21,7 @@ export function Sheet({ visible, onBackdropPress, style, children, testID }: She
       <View style={[styles.page, style]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}

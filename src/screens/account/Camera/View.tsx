@@ -70,6 +70,7 @@ export function CameraCapture({ style, onConfirm }: CameraCaptureProps) {
           {permission.canAskAgain ? (
             <Pressable
               testID="camera-ask-permission"
+              accessibilityRole="button"
               style={style.messageButton}
               onPress={() => void requestPermission()}
             >

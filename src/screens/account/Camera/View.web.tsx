@@ -63,7 +63,7 @@ export function CameraCapture({ style, onConfirm }: CameraCaptureProps) {
             resizeMode="contain"
           />
         ) : (
-          <Pressable testID="camera-choose" onPress={choose}>
+          <Pressable testID="camera-choose" accessibilityRole="button" onPress={choose}>
             <Text style={style.message}>Elegí una foto de tu computadora.</Text>
           </Pressable>
         )}

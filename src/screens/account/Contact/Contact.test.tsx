@@ -154,7 +154,7 @@ describe('ContactScreen: the message', () => {
     const { navigation } = await openContact();
     await send('Horarios', 'Consulta');
     await eventually(() => screen.getByText(SENT));
-    fireEvent.press(screen.getByTestId('screen-title-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(currentRouteName(navigation)).toBe(RouteNames.PROFILE_SCREEN);
 
     advanceClock(BANNER_MS);

@@ -57,6 +57,16 @@ const shownTeams = () =>
 const starColour = (followId: string) =>
   within(screen.getByTestId(`my-teams-star-${followId}`)).UNSAFE_getByType(IconsDefault.IconStar)
     .props.color;
+/** A followed team's row of the grid, found by the team's name. */
+const teamRow = (name: string) => {
+  const row = screen
+    .getAllByTestId(/^my-teams-grid-row-\d+$/)
+    .find((candidate) => within(candidate).queryByText(name) !== null);
+  if (!row) throw new Error(`no row for ${name}`);
+  return row;
+};
+const star = (team: string) => within(teamRow(team)).getByRole('checkbox', { name: 'Favorito' });
+const trash = (team: string) => screen.getByRole('button', { name: `Dejar de seguir ${team}` });
 const offeredInSheet = () =>
   screen
     .queryAllByTestId(/^my-teams-picker-sheet-item-/)
@@ -103,17 +113,19 @@ describe('MyTeamsScreen', () => {
     expect(shownTeams()).toEqual(['Deportivo Arrabal', 'Los Halcones']);
     expect(starColour('follow-1')).toBe(MyTeamsStyles.textTertiaryColor());
     expect(starColour('follow-2')).toBe(MyTeamsStyles.textQuaternaryColor());
+    expect(star('Deportivo Arrabal')).toBeChecked();
+    expect(star('Los Halcones')).not.toBeChecked();
   });
 
   it("the favourite's trash warns and sends nothing; another's removes it at once", async () => {
     await openMyTeams();
     standIn.current.clearRequests();
 
-    fireEvent.press(screen.getByTestId('my-teams-trash-follow-1'));
+    fireEvent.press(trash('Deportivo Arrabal'));
     expect(await screen.findByText(FAVOURITE_WARNING)).toBeTruthy();
     expect(standIn.current.requests({ method: 'DELETE' })).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('my-teams-trash-follow-2'));
+    fireEvent.press(trash('Los Halcones'));
     await waitFor(() => expect(shownTeams()).toEqual(['Deportivo Arrabal']));
     expect(standIn.current.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
       `${FOLLOWS}/follow-2`,
@@ -126,7 +138,7 @@ describe('MyTeamsScreen', () => {
 
   it("the current favourite's star sends the favourite request again", async () => {
     await openMyTeams();
-    fireEvent.press(screen.getByTestId('my-teams-star-follow-1'));
+    fireEvent.press(star('Deportivo Arrabal'));
     await waitFor(() =>
       expect(standIn.current.requests({ method: 'PATCH' }).map((r) => r.path)).toEqual([
         `${FOLLOWS}/follow-1`,
@@ -136,9 +148,11 @@ describe('MyTeamsScreen', () => {
 
   it('another star moves the favourite', async () => {
     await openMyTeams();
-    fireEvent.press(screen.getByTestId('my-teams-star-follow-2'));
+    fireEvent.press(star('Los Halcones'));
     await waitFor(() => expect(starColour('follow-2')).toBe(MyTeamsStyles.textTertiaryColor()));
     expect(starColour('follow-1')).toBe(MyTeamsStyles.textQuaternaryColor());
+    expect(star('Los Halcones')).toBeChecked();
+    expect(star('Deportivo Arrabal')).not.toBeChecked();
   });
 
   it('follows a team after the question, keeping the favourite', async () => {
@@ -175,7 +189,9 @@ describe('MyTeamsScreen', () => {
     expect(offeredInSheet()).not.toContain(T.norte);
     // The new follow came unmarked: the favourite keeps its star and its warning.
     expect(starColour('follow-1')).toBe(MyTeamsStyles.textTertiaryColor());
-    fireEvent.press(screen.getByTestId('my-teams-trash-follow-1'));
+    expect(star('Deportivo Arrabal')).toBeChecked();
+    expect(star('Club Norte')).not.toBeChecked();
+    fireEvent.press(trash('Deportivo Arrabal'));
     expect(await screen.findByText(FAVOURITE_WARNING)).toBeTruthy();
   });
 
@@ -270,7 +286,7 @@ describe('MyTeamsScreen after a failed load', () => {
     act(() => screen.getByTestId('my-teams-scroll').props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('load-failure')).toBeTruthy();
     expect(screen.queryByText('Deportivo Arrabal')).toBeNull();
-    expect(screen.queryByTestId('my-teams-trash-follow-2')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dejar de seguir Los Halcones' })).toBeNull();
   });
 });
 

@@ -111,7 +111,10 @@ export function Myteams({
       <Pressable
         key="star"
         testID={`my-teams-star-${follow.id}`}
-        aria-selected={follow.favourite === true}
+        // A check box: checked on the favourite team, which it tells screen readers.
+        accessibilityRole="checkbox"
+        accessibilityLabel="Favorito"
+        aria-checked={follow.favourite === true}
         onPress={() => setFavourite(follow.id)}
         hitSlop={10}
       >
@@ -120,6 +123,8 @@ export function Myteams({
       <Pressable
         key="trash"
         testID={`my-teams-trash-${follow.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Dejar de seguir ${follow.team?.name ?? ''}`.trim()}
         onPress={() => removeFollow(follow)}
         hitSlop={10}
       >

@@ -24,7 +24,7 @@ export function CardNotification({ style, buttonTest = false }: CardNotification
       </View>
       <Text style={style.cardText}>{WELCOME_TEXT}</Text>
       {buttonTest ? (
-        <Pressable testID="notification-card-more">
+        <Pressable testID="notification-card-more" accessibilityRole="button">
           <Text style={style.moreButton}>Ver mas</Text>
         </Pressable>
       ) : null}

@@ -77,7 +77,7 @@ describe('ProfileScreen', () => {
     );
     expect(screen.getByTestId('profile-identity-badge')).toBeTruthy();
     expect(screen.getByTestId('screen-title-text').props.children).toBe('PERFIL');
-    expect(screen.queryByTestId('screen-title-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
 
     const keys = ['identity', 'qr', 'my-teams', 'contact', 'rules', 'terms', 'logout'];
     const shown = screen
@@ -290,7 +290,7 @@ describe('ProfileScreen', () => {
 
   describe('account deletion', () => {
     const confirmDeletion = () => {
-      fireEvent.press(screen.getByTestId('profile-menu-open'));
+      fireEvent.press(screen.getByRole('button', { name: 'Menú del perfil' }));
       fireEvent.press(screen.getByTestId('profile-menu-delete'));
       fireEvent.press(screen.getByTestId('delete-account-alert-confirm'));
     };

@@ -53,7 +53,7 @@ async function openForm() {
     branding: customizationModel(sampleOrganizer(organizerId)),
   });
   await eventually(() => expect(store.getState().user.email).toBe('lucia@example.com'));
-  fireEvent.press(screen.getByTestId('profile-menu-open'));
+  fireEvent.press(screen.getByRole('button', { name: 'Menú del perfil' }));
   fireEvent.press(screen.getByTestId('profile-menu-edit'));
   expect(currentRouteName(rendered.navigation)).toBe(RouteNames.PROFILE_FORM_SCREEN);
   expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ isEditing: true });
@@ -131,7 +131,7 @@ describe('ProfileFormScreen', () => {
   it.each([
     [
       'went back to the profile',
-      () => fireEvent.press(screen.getByTestId('screen-title-back')),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })),
       { tab: 'ProfileStack', stack: [RouteNames.PROFILE_SCREEN] },
     ],
     [

@@ -242,7 +242,7 @@ describe('UserSignUpSelectTeamScreen', () => {
       expect(follow.headers.authorization).toBe(`Bearer ${SAMPLE_TOKENS.martin}`);
       expect(follow.body).toEqual({ team: SAMPLE_IDS.teams.halcones });
       await eventually(() => screen.getByText('Se ha establecido tu equipo favorito, Bienvenido!'));
-      await eventually(() => screen.getByTestId('tab-ProfileStack'));
+      await eventually(() => screen.getByRole('button', { name: 'Perfil' }));
     });
 
     it('stays with the choice made when the team is already followed', async () => {

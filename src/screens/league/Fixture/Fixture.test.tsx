@@ -180,7 +180,7 @@ describe('FixtureScreen', () => {
     await screen.findByText(tournamentName(copa));
 
     // Back to the choice, and on to the friendlies while the cup's answer is on its way.
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     choose('picker-tournament', amistosos);
     expect(screen.getByText('Cargando partidos...')).toBeTruthy();
     await waitFor(() => expect(matchdayHeaders()).toEqual([' Fecha 1 ', ' Fecha 2 ', ' Fecha 3 ']));
@@ -243,7 +243,7 @@ describe('FixtureScreen', () => {
       openFixture(copa);
       await waitFor(() => expect(matchdayHeaders()).toEqual([' Semifinales ', ' Final ']));
       failOnce(amistosos);
-      fireEvent.press(screen.getByTestId('screen-title-search'));
+      fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
       choose('picker-tournament', amistosos);
       expect(await screen.findByText('Ocurrió un error interno no controlado.')).toBeTruthy();
       await screen.findByTestId('load-failure');
@@ -266,7 +266,7 @@ describe('FixtureScreen', () => {
       failOnce(copa, { delayMs: 400 });
       openFixture(copa);
       await screen.findByText(tournamentName(copa));
-      fireEvent.press(screen.getByTestId('screen-title-search'));
+      fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
       choose('picker-tournament', amistosos);
       await waitFor(() =>
         expect(matchdayHeaders()).toEqual([' Fecha 1 ', ' Fecha 2 ', ' Fecha 3 ']),

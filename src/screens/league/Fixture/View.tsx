@@ -82,6 +82,7 @@ export function Fixture({
                 <TouchableHighlight
                   key={`${String(match.id)}-${index}`}
                   testID={`fixture-match-${String(match.id)}`}
+                  accessibilityRole="button"
                   underlayColor="transparent"
                   onPress={() => {
                     // A match whose rival is not known yet has no detail to show.

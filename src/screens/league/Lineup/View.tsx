@@ -76,6 +76,7 @@ export function Lineup({
     <Pressable
       key="player"
       testID={`lineup-player-${player.id}`}
+      accessibilityRole="button"
       style={style.playerCell}
       onPress={() => onPressPlayerName(tournament.id, player.id)}
     >

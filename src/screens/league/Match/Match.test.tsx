@@ -137,7 +137,7 @@ describe('MatchScreen', () => {
     await loaded();
     expect(players('localPlayers').getAllByTestId(/^players-localPlayers-\d+$/)).toHaveLength(8);
 
-    fireEvent.press(screen.getByTestId('match-tabs-1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Visitante' }));
     expect(players('visitingPlayers').getByText('Este equipo no tiene jugadores')).toBeTruthy();
 
     standIn.current.clearRequests();
@@ -147,9 +147,7 @@ describe('MatchScreen', () => {
     expect(store.getState().match.single.id).toBe(SAMPLE_IDS.emptySideMatch);
     await loaded();
     expect(standIn.current.requests()).toHaveLength(2);
-    expect(screen.getByTestId('match-tabs-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Visitante' })).toBeSelected();
     expect(players('visitingPlayers').getByText('Este equipo no tiene jugadores')).toBeTruthy();
   });
 
@@ -166,7 +164,7 @@ describe('MatchScreen', () => {
     });
 
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('match-tabs-1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Visitante' }));
     fireEvent.press(screen.getByTestId('players-visitingPlayers-0'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: RouteNames.PLAYER_PROFILE,

@@ -97,7 +97,7 @@ describe('the positions screen', () => {
       '2|Deportivo Arra...|2|0 |3',
     ]);
     // Colours for rows 0, 1 and 3: there is no row 0.
-    await waitFor(() => expect(background('positions-group-1-row-1')).toBe('#1e8e3e'));
+    await waitFor(() => expect(background('positions-group-1-row-1')).toBe('#188038'));
     expect(background('positions-group-2-row-3')).toBe('#b3261e');
     expect(background('positions-group-1-row-2')).toBeUndefined();
 

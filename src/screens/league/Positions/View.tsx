@@ -122,7 +122,8 @@ export function Positions({
       testID={`team-${String(row.team?.id ?? place)}`}
       image={row.team?.image}
       name={truncateText(String(row.team?.name ?? ''), NAME_LIMIT)}
-      onPress={() => pressTeam(row)}
+      // A row without a team (one withdrawn from the group) opens nothing.
+      onPress={row.team?.id !== undefined ? () => pressTeam(row) : undefined}
     />,
     <Text key="played" style={style.numberText}>
       {shown(row.playedGames)}

@@ -178,7 +178,7 @@ describe.each(CASES)('the $name table', (testCase) => {
     answer(testCase, apertura, [], { delayMs: 600 });
     open(testCase, apertura);
     await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     chooseTournament(clausura);
     await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
     const shown = rowTexts(testCase);
@@ -386,7 +386,7 @@ describe.each(FAILING)('the $name table after a failed load', (testCase) => {
     open(testCase, apertura);
     await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
     failOnce(clausura);
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     chooseTournament(clausura);
     await screen.findByTestId('load-failure');
     // The slice may still hold the tournament shown before: it must not show as this one's.
@@ -405,7 +405,7 @@ describe.each(FAILING)('the $name table after a failed load', (testCase) => {
     failOnce(apertura, { delayMs: 400 });
     open(testCase, apertura);
     await waitFor(() => expect(store.getState().tournament.all.length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('screen-title-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar torneo' }));
     chooseTournament(clausura);
     await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
     const shown = tableRows().length;

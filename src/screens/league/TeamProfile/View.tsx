@@ -123,6 +123,8 @@ export function TeamProfile({
             <Text style={styles.label}>Capitán:</Text>
             <Pressable
               testID="team-profile-captain"
+              // Without a captain the row opens nothing.
+              accessibilityRole={captain ? 'button' : undefined}
               style={styles.captainRow}
               disabled={!captain}
               onPress={() => {
@@ -156,6 +158,7 @@ export function TeamProfile({
                 />
                 <Pressable
                   testID={`team-profile-player-${player.id}`}
+                  accessibilityRole="button"
                   onPress={() => openPlayer(player.id)}
                 >
                   <Text numberOfLines={1} style={styles.playerName}>

@@ -305,7 +305,7 @@ describe('WelcomeScreen', () => {
   it('opens the positions screen from its card', async () => {
     const { navigation } = openHome('martin');
     await cardsShown();
-    fireEvent.press(screen.getByTestId('home-card-PositionsCard-press'));
+    fireEvent.press(screen.getByRole('button', { name: 'Posiciones' }));
     await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.POSITIONS_SCREEN));
   });
 });

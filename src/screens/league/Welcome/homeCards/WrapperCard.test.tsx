@@ -105,14 +105,14 @@ describe('WrapperCard', () => {
 
   it('opens its route on a press, without parameters', () => {
     const navigation = renderCard('PositionsCard', positions());
-    fireEvent.press(screen.getByTestId('home-card-PositionsCard-press'));
+    fireEvent.press(screen.getByRole('button', { name: 'Posiciones' }));
     expect(navigation.navigate).toHaveBeenCalledWith('POSITIONS_SCREEN');
   });
 
   it('opens an advertising slot link and shows no text on it', () => {
     const navigation = renderCard('ad1', ad({ ad1Link: 'https://promos.example.com/1' }));
     expect(screen.queryAllByText(/./)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('home-card-ad1-press'));
+    fireEvent.press(screen.getByRole('link', { name: 'Publicidad' }));
     expect(openURL).toHaveBeenCalledWith('https://promos.example.com/1');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -122,7 +122,7 @@ describe('WrapperCard', () => {
     ['missing', undefined],
   ])('explains an advertising slot whose link is %s', (_case, link) => {
     renderCard('ad1', ad({ ad1Link: link }));
-    fireEvent.press(screen.getByTestId('home-card-ad1-press'));
+    fireEvent.press(screen.getByRole('link', { name: 'Publicidad' }));
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
       'En este momento no podemos abrir este enlace',
@@ -137,7 +137,7 @@ describe('WrapperCard', () => {
       enabledBarCard: true,
       sizeBarCard: 'SMALL',
     });
-    fireEvent.press(screen.getByTestId('home-card-BarCard-press'));
+    fireEvent.press(screen.getByRole('link', { name: 'El Buffet' }));
     expect([openURL, alert, navigation.navigate].map((spy) => spy.mock.calls.length)).toEqual([
       0, 0, 0,
     ]);

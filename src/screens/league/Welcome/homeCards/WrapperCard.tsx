@@ -18,6 +18,7 @@ export interface WrapperCardProps {
   navigate?: string;
   sizeKey?: string;
   textKey?: string;
+  title?: string;
   enabledKey?: string;
   availableKey?: string;
   image?: HomeCardImageGetter;
@@ -36,6 +37,7 @@ export function WrapperCard({
   navigate,
   sizeKey,
   textKey,
+  title,
   enabledKey,
   availableKey,
   image,
@@ -48,6 +50,7 @@ export function WrapperCard({
     homeCardSize(sizeKey ? branding[sizeKey] : undefined),
   );
   const label = textKey ? branding[textKey] : undefined;
+  const hasText = typeof label === 'string' && label !== '';
 
   const onPressCard = () => {
     if (linking) linking(readBranding());
@@ -59,11 +62,12 @@ export function WrapperCard({
       style={styles.card}
       backgroundImage={image?.()}
       onPressCard={onPressCard}
+      accessibilityLabel={hasText ? label : (title ?? '')}
+      // A card with a link opens an address outside the app.
+      accessibilityRole={linking ? 'link' : 'button'}
       testID={name ? `home-card-${name}` : undefined}
     >
-      {typeof label === 'string' && label !== '' ? (
-        <Text style={styles.text}>{label.toUpperCase()}</Text>
-      ) : null}
+      {hasText ? <Text style={styles.text}>{label.toUpperCase()}</Text> : null}
     </Card>
   );
 }

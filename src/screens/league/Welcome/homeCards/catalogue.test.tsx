@@ -58,7 +58,7 @@ describe('HomeCardCatalogue', () => {
       fontSize: 26,
     });
     expect(picture()).toEqual({ uri: `http://cards/${key}.png` });
-    fireEvent.press(screen.getByTestId(`home-card-${name}-press`));
+    fireEvent.press(screen.getByRole('button', { name: `texto ${key}` }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
@@ -71,7 +71,8 @@ describe('HomeCardCatalogue', () => {
     });
     expect(screen.getByText('EL BUFFET').props.style).toMatchObject({ fontSize: 30 });
     expect(picture()).toEqual({ uri: 'http://cards/bar.png' });
-    fireEvent.press(screen.getByTestId('home-card-BarCard-press'));
+    // It leaves the app: a link, named by its text.
+    fireEvent.press(screen.getByRole('link', { name: 'El Buffet' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -85,7 +86,8 @@ describe('HomeCardCatalogue', () => {
       [`ad${slot}Link`]: `https://promos.example.com/${slot}`,
     });
     expect(picture()).toEqual({ uri: `http://ads/${slot}.png` });
-    fireEvent.press(screen.getByTestId(`home-card-ad${slot}-press`));
+    // A picture alone, named for what it is.
+    fireEvent.press(screen.getByRole('link', { name: 'Publicidad' }));
     expect(openURL).toHaveBeenCalledWith(`https://promos.example.com/${slot}`);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -21,6 +21,8 @@ export interface HomeCardEntry {
   /** Run with the branding record by a press, in place of `navigate`. */
   linking?: (branding: BrandingRecord) => void;
   textKey?: string;
+  /** What a screen reader calls the card when the branding gives it no text of its own. */
+  title?: string;
   sizeKey?: string;
   enabledKey?: string;
   availableKey?: string;
@@ -44,10 +46,12 @@ const openAdLink =
 const routeCard = (
   name: string,
   navigate: RouteName,
+  title: string,
   image: HomeCardImageGetter,
 ): HomeCardEntry => ({
   name,
   navigate,
+  title,
   textKey: `text${name}`,
   sizeKey: `size${name}`,
   enabledKey: `enabled${name}`,
@@ -57,6 +61,7 @@ const routeCard = (
 const adSlot = (slot: 1 | 2 | 3, image: HomeCardImageGetter): HomeCardEntry => ({
   name: `ad${slot}`,
   linking: openAdLink(`ad${slot}Link`),
+  title: 'Publicidad',
   sizeKey: `ad${slot}Size`,
   enabledKey: `ad${slot}Enabled`,
   availableKey: `ad${slot}Available`,
@@ -69,22 +74,48 @@ const adSlot = (slot: 1 | 2 | 3, image: HomeCardImageGetter): HomeCardEntry => (
  */
 export const HomeCardCatalogue: readonly HomeCardEntry[] = [
   { name: 'NextMatchCard', component: NextMatchCard, image: HomeCardImages.NextMatchCardImage },
-  routeCard('FixtureCard', RouteNames.FIXTURE_SCREEN, HomeCardImages.FixtureCardImage),
-  routeCard('PositionsCard', RouteNames.POSITIONS_SCREEN, HomeCardImages.PositionsCardImage),
-  routeCard('GoalersCard', RouteNames.GOALERS_SCREEN, HomeCardImages.GoalersCardImage),
-  routeCard('SuspendedCard', RouteNames.SUSPENDED_SCREEN, HomeCardImages.SuspendedCardImage),
-  routeCard('OutstandingCard', RouteNames.OUTSTANDING_SCREEN, HomeCardImages.OutstandingCardImage),
-  routeCard('FairplayCard', RouteNames.FAIR_PLAY_SCREEN, HomeCardImages.FairplayCardImage),
-  routeCard('CardsCard', RouteNames.CARDS_SCREEN, HomeCardImages.CardsCardImage),
+  routeCard('FixtureCard', RouteNames.FIXTURE_SCREEN, 'Fixture', HomeCardImages.FixtureCardImage),
+  routeCard(
+    'PositionsCard',
+    RouteNames.POSITIONS_SCREEN,
+    'Posiciones',
+    HomeCardImages.PositionsCardImage,
+  ),
+  routeCard(
+    'GoalersCard',
+    RouteNames.GOALERS_SCREEN,
+    'Goleadores',
+    HomeCardImages.GoalersCardImage,
+  ),
+  routeCard(
+    'SuspendedCard',
+    RouteNames.SUSPENDED_SCREEN,
+    'Suspendidos',
+    HomeCardImages.SuspendedCardImage,
+  ),
+  routeCard(
+    'OutstandingCard',
+    RouteNames.OUTSTANDING_SCREEN,
+    'Destacados',
+    HomeCardImages.OutstandingCardImage,
+  ),
+  routeCard(
+    'FairplayCard',
+    RouteNames.FAIR_PLAY_SCREEN,
+    'Fair Play',
+    HomeCardImages.FairplayCardImage,
+  ),
+  routeCard('CardsCard', RouteNames.CARDS_SCREEN, 'Tarjetas', HomeCardImages.CardsCardImage),
   {
     name: 'BarCard',
     linking: openBarLink,
     textKey: 'textBarCard',
+    title: 'Bar',
     sizeKey: 'sizeBarCard',
     enabledKey: 'enabledBarCard',
     image: HomeCardImages.BarCardImage,
   },
-  routeCard('TeamCard', RouteNames.LINEUPS_SCREEN, HomeCardImages.TeamCardImage),
+  routeCard('TeamCard', RouteNames.LINEUPS_SCREEN, 'Planteles', HomeCardImages.TeamCardImage),
   adSlot(1, HomeCardImages.Ad1CardImage),
   adSlot(2, HomeCardImages.Ad2CardImage),
   adSlot(3, HomeCardImages.Ad3CardImage),
