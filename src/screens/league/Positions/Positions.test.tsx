@@ -20,6 +20,8 @@ import { goalDifference, orderedGroupNames, PositionsScreen } from './index';
 const standIn = withStandIn();
 
 const { apertura, clausura, copa } = SAMPLE_IDS.tournaments;
+/** The colour the sample data gives the Apertura's first rows. */
+const FIRST_ROWS_COLOUR = '#188038';
 const Stack = createStackNavigator();
 
 function open(tournamentId?: Id) {
@@ -97,7 +99,7 @@ describe('the positions screen', () => {
       '2|Deportivo Arra...|2|0 |3',
     ]);
     // Colours for rows 0, 1 and 3: there is no row 0.
-    await waitFor(() => expect(background('positions-group-1-row-1')).toBe('#188038'));
+    await waitFor(() => expect(background('positions-group-1-row-1')).toBe(FIRST_ROWS_COLOUR));
     expect(background('positions-group-2-row-3')).toBe('#b3261e');
     expect(background('positions-group-1-row-2')).toBeUndefined();
 
@@ -213,7 +215,7 @@ describe('the positions screen', () => {
       await waitFor(() =>
         expect(screen.getByTestId('tournament-name')).toHaveTextContent(/^APERTURA \d{4}$/),
       );
-      await waitFor(() => expect(background('positions-group-1-row-1')).toBe('#1e8e3e'));
+      await waitFor(() => expect(background('positions-group-1-row-1')).toBe(FIRST_ROWS_COLOUR));
       await waitFor(() => expect(store.getState().lineup.all.length).toBeGreaterThan(0));
       fireEvent.press(screen.getByTestId(`team-${SAMPLE_IDS.teams.halcones}`));
       await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));
