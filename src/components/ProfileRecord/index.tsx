@@ -141,6 +141,7 @@ export function ProfileRecord({
       navigation={navigation}
       screenTitle={screenTitle}
       onLoadResources={onLoad}
+      onRefresh={onRetry}
       loading={loading}
       onChangeTournament={setSelectedTournamentId}
       tournaments={tournaments}

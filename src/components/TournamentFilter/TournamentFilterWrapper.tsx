@@ -35,6 +35,11 @@ export interface TournamentFilterWrapperProps {
   setSelectedYearId?: (year: SelectedFilter) => void;
   /** The screen's load of one tournament. */
   onLoadResources: (id: Id) => void;
+  /**
+   * A pull on the content: the screen's retry, which also asks again for what failed beside
+   * its own load (the tournament list that names it); the load itself when not given.
+   */
+  onRefresh?: (id: Id) => void;
   loading?: boolean;
   selectedTournamentName?: string;
   /** The fixture's matches, to start on the first that has not started. */
@@ -155,6 +160,7 @@ export function TournamentFilterWrapper({
   selectedYearId,
   setSelectedYearId = PropDefaults.fn,
   onLoadResources,
+  onRefresh = onLoadResources,
   loading = PropDefaults.false,
   selectedTournamentName,
   matches,
@@ -198,7 +204,7 @@ export function TournamentFilterWrapper({
           refreshControl={
             <MyRefreshControl
               refreshing={loading}
-              onRefresh={() => onLoadResources(tournamentId as Id)}
+              onRefresh={() => onRefresh(tournamentId as Id)}
             />
           }
         >

@@ -58,6 +58,7 @@ export function Fixture({
       navigation={navigation}
       screenTitle="Fixture"
       onLoadResources={loadAllMatches}
+      onRefresh={retryAllMatches}
       loading={loadingFetchMatches}
       matches={matches}
     >

@@ -183,6 +183,7 @@ export function Positions({
       navigation={navigation}
       screenTitle="Posiciones"
       onLoadResources={loadGroupPositions}
+      onRefresh={retryGroupPositions}
       loading={loadingFetchGroupPositions}
     >
       {content}

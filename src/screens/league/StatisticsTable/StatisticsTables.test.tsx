@@ -382,6 +382,22 @@ describe.each(FAILING)('the $name table after a failed load', (testCase) => {
     expect(loadsOf(apertura).map((r) => r.status)).toEqual([500, 200]);
   });
 
+  it('with only the tournament list failing, a pull brings back the name', async () => {
+    standIn.current.addRule({ path: TOURNAMENTS, status: 500, times: 1 });
+    open(testCase, apertura);
+    await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));
+    await act(() => waitUntilAnswered());
+    expect(screen.queryByText(/^Apertura \d{4}$/)).toBeNull();
+
+    const { refreshControl } = screen.getByTestId('tournament-content').props;
+    act(() => refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(within(screen.getByTestId(testCase.table)).getByText(/^Apertura \d{4}$/)).toBeTruthy(),
+    );
+    expect(listStatuses()).toEqual([500, 200]);
+    expect(loadsOf(apertura).map((r) => r.status)).toEqual([200, 200]);
+  });
+
   it('after another tournament never draws its rows, and a pull loads the one chosen', async () => {
     open(testCase, apertura);
     await waitFor(() => expect(tableRows().length).toBeGreaterThan(0));

@@ -117,6 +117,7 @@ export function StatisticsTable<Row>({
       navigation={navigation}
       screenTitle={definition.title}
       onLoadResources={onLoad}
+      onRefresh={onRetry}
       loading={loading}
     >
       <View style={style.tableContainer}>
