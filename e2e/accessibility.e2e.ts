@@ -11,7 +11,9 @@ import {
   expectRootRoute,
   guest,
   openHome,
+  openHalconesLineup,
   openHomeCard,
+  shown,
   type OpenAppOptions,
   type Page,
   signedIn,
@@ -26,8 +28,6 @@ const HALCONES = SAMPLE_IDS.teams.halcones;
 // The size of the phone the app was first checked on.
 test.use({ viewport: { width: 412, height: 915 } });
 
-/** A control of the screen on top: the screens below stay drawn, hidden, in the stack. */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
 const title = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -217,15 +217,7 @@ const SCREENS: ScreenCase[] = [
   {
     screen: 'lineup, as its captain',
     open: async (openApp) => {
-      const page = await openHomeCard(openApp, 'diego', 'TeamCard');
-      // The list starts on the tournament of the next match, if there is one.
-      const search = shown(page, 'screen-title-search');
-      await expect(search.or(byTestId(page, 'picker-tournament'))).toBeVisible();
-      if (await search.isVisible()) await search.click();
-      await byTestId(page, 'picker-tournament').click();
-      await byTestId(page, `picker-tournament-sheet-item-${relampago}`).click();
-      await byTestId(page, 'lineups-open-lineup-relampago-halcones').click();
-      await expect(shown(page, 'screen-title-text')).toHaveText('LINE UP');
+      const page = await openHalconesLineup(openApp, signedIn('diego'), relampago);
       await expect(shown(page, 'lineup-add-player')).toBeVisible();
       await expect(page.locator('[data-testid^="lineup-remove-"]').first()).toBeVisible();
       return page;

@@ -221,6 +221,37 @@ export async function openHomeCard(
   return page;
 }
 
+/** A control of the screen on top: the screens below stay drawn, hidden, in the stack. */
+export const shown = (page: Page, testID: string): Locator =>
+  byTestId(page, testID).filter({ visible: true });
+
+/** Los Halcones' captain's player record in the sample lineups. */
+export const HALCONES_CAPTAIN_PLAYER = 'player-006';
+
+/** From the home screen's "Planteles" card to the lineup of Los Halcones in a tournament. */
+export async function openHalconesLineup(
+  openApp: (options: OpenAppOptions) => Promise<Page>,
+  storage: Record<string, string>,
+  tournamentId: string,
+): Promise<Page> {
+  const page = await openApp({ storage });
+  // The card says what it opens.
+  await expect(byTestId(page, 'home-card-TeamCard')).toContainText('PLANTELES');
+  await byTestId(page, 'home-card-TeamCard-press').click();
+  await expect(shown(page, 'screen-title-text')).toHaveText(/PLANTELES$/);
+  // The list starts on the tournament of the next match, if there is one.
+  const search = shown(page, 'screen-title-search');
+  await expect(search.or(byTestId(page, 'picker-tournament'))).toBeVisible();
+  if (await search.isVisible()) await search.click();
+  await byTestId(page, 'picker-tournament').click();
+  await byTestId(page, `picker-tournament-sheet-item-${tournamentId}`).click();
+  const key = tournamentId.replace('tournament-', '');
+  await byTestId(page, `lineups-open-lineup-${key}-halcones`).click();
+  await expect(shown(page, 'screen-title-text')).toHaveText('LINE UP');
+  await expect(shown(page, `lineup-player-${HALCONES_CAPTAIN_PLAYER}`)).toBeVisible();
+  return page;
+}
+
 /**
  * Waits until the stand-in has answered every request logged so far (or dropped it, or
  * holds it by a `hang` rule) and the page has drawn twice since: what a test needs before

@@ -4,10 +4,11 @@
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../stand-in/sampleData';
 import {
   byTestId,
+  openHalconesLineup,
+  shown,
   expect,
   guest,
   INTERNAL_ERROR,
-  type OpenAppOptions,
   type Page,
   signedIn,
   type StandInControl,
@@ -16,37 +17,7 @@ import {
 } from './fixtures';
 
 const { relampago, nocturno } = SAMPLE_IDS.tournaments;
-const DIEGO_PLAYER = 'player-006';
 const ODD_PLAYER = 'player-069';
-
-type Storage = OpenAppOptions['storage'];
-
-/** A control of the screen on top: the screens below stay drawn, hidden, in the stack. */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
-
-/** From the home screen's team card to the lineup of Los Halcones in a tournament. */
-async function openLineup(
-  openApp: (options: OpenAppOptions) => Promise<Page>,
-  storage: Storage,
-  tournamentId: string,
-): Promise<Page> {
-  const page = await openApp({ storage });
-  // The card says what it opens.
-  await expect(byTestId(page, 'home-card-TeamCard')).toContainText('PLANTELES');
-  await byTestId(page, 'home-card-TeamCard-press').click();
-  await expect(shown(page, 'screen-title-text')).toHaveText(/PLANTELES$/);
-  // The list starts on the tournament of the next match, if there is one.
-  const search = shown(page, 'screen-title-search');
-  await expect(search.or(byTestId(page, 'picker-tournament'))).toBeVisible();
-  if (await search.isVisible()) await search.click();
-  await byTestId(page, 'picker-tournament').click();
-  await byTestId(page, `picker-tournament-sheet-item-${tournamentId}`).click();
-  const key = tournamentId.replace('tournament-', '');
-  await byTestId(page, `lineups-open-lineup-${key}-halcones`).click();
-  await expect(shown(page, 'screen-title-text')).toHaveText('LINE UP');
-  await expect(shown(page, `lineup-player-${DIEGO_PLAYER}`)).toBeVisible();
-  return page;
-}
 
 /** The deadline as the page writes it in its own (local) time zone. */
 async function localDeadline(page: Page, standIn: StandInControl, tournamentId: string) {
@@ -76,7 +47,7 @@ test.describe('the captain before the deadline', () => {
     standIn,
     pageErrors,
   }) => {
-    const page = await openLineup(openApp, signedIn('diego'), relampago);
+    const page = await openHalconesLineup(openApp, signedIn('diego'), relampago);
     const deadline = await localDeadline(page, standIn, relampago);
     await expect(shown(page, 'lineup-deadline')).toHaveText(
       `Podes agregar jugadores hasta el ${deadline}`,
@@ -158,7 +129,7 @@ test.describe('the captain before the deadline', () => {
       standIn,
       pageErrors,
     }) => {
-      const page = await openLineup(openApp, signedIn('diego'), relampago);
+      const page = await openHalconesLineup(openApp, signedIn('diego'), relampago);
       await addButton(page).click();
       await search(page, '40123456');
       await expect(shown(page, 'confirm-player-name')).toHaveText('Tomás Ibarra');
@@ -188,7 +159,7 @@ test('a lineup left open past the deadline sends nothing on a press and hides it
 }) => {
   // The page's clock runs on from now; the deadline is then passed by setting it forward.
   await page.clock.install();
-  const opened = await openLineup(openApp, signedIn('diego'), relampago);
+  const opened = await openHalconesLineup(openApp, signedIn('diego'), relampago);
   await expect(trashes(opened)).toHaveCount(2);
   const tournament = (await standIn.data()).tournaments.find((t) => t.id === relampago);
   await page.clock.setSystemTime(Date.parse(tournament!.playerManagementDeadline) + 60_000);
@@ -210,7 +181,7 @@ test.describe('no management for anyone else, nor after the deadline', () => {
     ['a guest', guest()],
   ] as const) {
     test(`${who} sees the players only`, async ({ openApp, standIn, pageErrors }) => {
-      const page = await openLineup(openApp, storage, relampago);
+      const page = await openHalconesLineup(openApp, storage, relampago);
       await waitUntilAnswered(page, standIn);
       await expect(shown(page, 'lineup-team')).toContainText('Los Halcones');
       await expect(byTestId(page, 'lineup-management-info')).toHaveCount(0);
@@ -225,7 +196,7 @@ test.describe('no management for anyone else, nor after the deadline', () => {
     standIn,
     pageErrors,
   }) => {
-    const page = await openLineup(openApp, signedIn('diego'), nocturno);
+    const page = await openHalconesLineup(openApp, signedIn('diego'), nocturno);
     const deadline = await localDeadline(page, standIn, nocturno);
     await expect(shown(page, 'lineup-deadline')).toHaveText(
       `Podes agregar jugadores hasta el ${deadline}`,

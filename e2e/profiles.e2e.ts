@@ -5,7 +5,9 @@ import { SAMPLE_IDS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
+  openHalconesLineup,
   openHomeCard,
+  shown,
   type Page,
   signedIn,
   type StandInControl,
@@ -15,8 +17,6 @@ import {
 const { apertura, relampago } = SAMPLE_IDS.tournaments;
 const HALCONES = SAMPLE_IDS.teams.halcones;
 
-/** A control of the screen on top: the screens below stay drawn, hidden, in the stack. */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
 // The profile tab's screens stay drawn beside the league tab's, so a title is looked for by text.
 const title = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -155,14 +155,7 @@ test.describe('player profile', () => {
   }) => {
     // Only a team profile over all tournaments opens a player over all of them; it lists
     // the lineup held while one is open, here the captain's from the lineups card.
-    const page = await openHomeCard(openApp, 'diego', 'TeamCard');
-    const search = shown(page, 'screen-title-search');
-    await expect(search.or(byTestId(page, 'picker-tournament'))).toBeVisible();
-    if (await search.isVisible()) await search.click();
-    await byTestId(page, 'picker-tournament').click();
-    await byTestId(page, `picker-tournament-sheet-item-${relampago}`).click();
-    await byTestId(page, 'lineups-open-lineup-relampago-halcones').click();
-    await expect(shown(page, 'lineup-player-player-006')).toBeVisible();
+    const page = await openHalconesLineup(openApp, signedIn('diego'), relampago);
 
     await byTestId(page, 'tab-ProfileStack').click();
     await shown(page, 'profile-row-my-teams').click();
