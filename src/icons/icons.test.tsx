@@ -1,10 +1,6 @@
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
-import { render, screen, within } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
-
-import { Profile } from '@/screens/account/Profile';
-import { ProfileStyles } from '@/components/ProfileRowInfo';
-import { renderWithStore } from '@/test/render';
 
 import {
   IconsBackUp,
@@ -121,33 +117,5 @@ describe('icon set', () => {
     expect(red.fills).toEqual([argb('#ff0000')]);
     expect(yellow.fills).toEqual([argb('#ffcc00')]);
     expect(red.strokes).toEqual([argb('#ffffff')]);
-  });
-});
-
-describe('on the profile page', () => {
-  // What the person reads in each row, and the glyph beside it.
-  it.each([
-    ['identity', IconsProfile.IconMedal],
-    ['qr', IconsProfile.IconQRCode],
-    ['my-teams', IconsProfile.IconShieldQuartered],
-    ['contact', IconsProfile.IconHeadSet],
-    ['rules', IconsProfile.IconFileLines],
-    ['terms', IconsProfile.IconFileLines],
-    ['logout', IconsProfile.IconBracket],
-  ] as const)('the %s row shows its glyph, then the arrow', (row, Icon) => {
-    renderWithStore(
-      <Profile
-        style={ProfileStyles.ProfileScreen()}
-        user={{ id: 'u1', firstName: 'Ana' }}
-        onRefresh={jest.fn()}
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
-        onPressDeleteProfile={jest.fn()}
-        onPressRules={jest.fn()}
-        onConfirmLogout={jest.fn()}
-      />,
-    );
-    const drawn = within(screen.getByTestId(`profile-row-${row}`));
-    expect(drawn.UNSAFE_getAllByType(Icon)).toHaveLength(1);
-    expect(drawn.UNSAFE_getAllByType(IconsProfile.IconArrowRight)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { unregisterDeviceForRemoteMessages } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { organizerId } from '@/config';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
+import { IconsProfile } from '@/icons';
 import { customizationModel } from '@/store/customization';
 import { userActions } from '@/store/user';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -17,7 +18,7 @@ import { renderWithStore, resetStore } from '@/test/render';
 import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, sampleOrganizer } from '../../../../stand-in/sampleData';
-import { Profile } from './index';
+import { Profile, type ProfileProps } from './index';
 import { UNREGISTER_TIME_LIMIT_MS } from './logout';
 
 // The device's push service, as far as a logout uses it.
@@ -317,29 +318,11 @@ describe('ProfileScreen', () => {
 });
 
 describe('Profile (the view)', () => {
-  it('a user without a photo but with the identity flag shows the camera and the badge', async () => {
+  const drawProfile = (user: ProfileProps['user'], navigate: () => void = jest.fn()) =>
     renderWithStore(
       <Profile
         style={ProfileStyles.ProfileScreen()}
-        user={{ id: 'u1', firstName: 'Ana', lastName: 'Paz', has_velmo_id_configurated: true }}
-        onRefresh={jest.fn()}
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
-        onPressDeleteProfile={jest.fn()}
-        onPressRules={jest.fn()}
-        onConfirmLogout={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('profile-identity-camera')).toBeTruthy();
-    expect(screen.queryByTestId('profile-identity-photo')).toBeNull();
-    expect(screen.getByTestId('profile-identity-badge')).toBeTruthy();
-  });
-
-  it('"Mis equipos" and "Contacto" open whatever the user record holds', () => {
-    const navigate = jest.fn();
-    renderWithStore(
-      <Profile
-        style={ProfileStyles.ProfileScreen()}
-        user={{ id: '' }}
+        user={user}
         onRefresh={jest.fn()}
         navigation={{ goBack: jest.fn(), navigate }}
         onPressDeleteProfile={jest.fn()}
@@ -347,6 +330,33 @@ describe('Profile (the view)', () => {
         onConfirmLogout={jest.fn()}
       />,
     );
+
+  // What the person reads in each row, and the glyph beside it.
+  it.each([
+    ['identity', IconsProfile.IconMedal],
+    ['qr', IconsProfile.IconQRCode],
+    ['my-teams', IconsProfile.IconShieldQuartered],
+    ['contact', IconsProfile.IconHeadSet],
+    ['rules', IconsProfile.IconFileLines],
+    ['terms', IconsProfile.IconFileLines],
+    ['logout', IconsProfile.IconBracket],
+  ] as const)('the %s row shows its glyph, then the arrow', (row, Icon) => {
+    drawProfile({ id: 'u1', firstName: 'Ana' });
+    const drawn = within(screen.getByTestId(`profile-row-${row}`));
+    expect(drawn.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+    expect(drawn.UNSAFE_getAllByType(IconsProfile.IconArrowRight)).toHaveLength(1);
+  });
+
+  it('a user without a photo but with the identity flag shows the camera and the badge', async () => {
+    drawProfile({ id: 'u1', firstName: 'Ana', lastName: 'Paz', has_velmo_id_configurated: true });
+    expect(screen.getByTestId('profile-identity-camera')).toBeTruthy();
+    expect(screen.queryByTestId('profile-identity-photo')).toBeNull();
+    expect(screen.getByTestId('profile-identity-badge')).toBeTruthy();
+  });
+
+  it('"Mis equipos" and "Contacto" open whatever the user record holds', () => {
+    const navigate = jest.fn();
+    drawProfile({ id: '' }, navigate);
     fireEvent.press(screen.getByTestId('profile-row-my-teams'));
     fireEvent.press(screen.getByTestId('profile-row-contact'));
     expect(navigate.mock.calls).toEqual([
