@@ -99,7 +99,10 @@ test.describe('widget kit', () => {
     await pill.click();
     await expect(search).toBeVisible();
     await expect(search).toHaveValue('halc');
-    // A tap beside the sheet, once it has slid in, closes it.
+    // A tap beside the sheet, once it has slid all the way in, closes it (a click on the
+    // backdrop in the last frames of its slide was once let go without a press).
+    const backdrop = byTestId(page, 'select-team-picker-sheet-backdrop');
+    await expect.poll(async () => (await backdrop.boundingBox())?.y).toBe(0);
     await expect
       .poll(() =>
         page.evaluate(() => document.elementFromPoint(10, 10)?.getAttribute('data-testid')),
