@@ -139,6 +139,10 @@ describe('TeamProfileScreen', () => {
   const statisticsRequests = () =>
     standIn.current.requests({ method: 'GET', path: stats }).map((r) => r.apiPath);
   const lineupRequests = () => standIn.current.requests({ method: 'GET', path: '/lineups/' });
+  const LINEUP_PATH = '/organizers/*/tournaments/*/lineups/*';
+  const STATISTICS_PATH = '/stats/organizers/*/teams/*/tournaments/*';
+  /** The next request for `path` fails with a 500. */
+  const failOnce = (path: string) => standIn.current.addRule({ path, status: 500, times: 1 });
 
   it('from my teams ("ALL") shows every tournament, asks for no lineup and shows no captain', async () => {
     open({ tournamentId: 'ALL' });
@@ -170,16 +174,8 @@ describe('TeamProfileScreen', () => {
   });
 
   it('after its statistics and lineup failed, Reintentar brings back both', async () => {
-    standIn.current.addRule({
-      path: `/organizers/*/tournaments/*/lineups/*`,
-      status: 500,
-      times: 1,
-    });
-    standIn.current.addRule({
-      path: `/stats/organizers/*/teams/*/tournaments/*`,
-      status: 500,
-      times: 1,
-    });
+    failOnce(LINEUP_PATH);
+    failOnce(STATISTICS_PATH);
     open({ tournamentId: T.apertura, lineUpId: 'lineup-apertura-halcones' });
     await screen.findByTestId('load-failure');
     await act(() => waitUntilAnswered());
@@ -193,11 +189,7 @@ describe('TeamProfileScreen', () => {
   });
 
   it('retries only the statistics when the lineup had come', async () => {
-    standIn.current.addRule({
-      path: `/stats/organizers/*/teams/*/tournaments/*`,
-      status: 500,
-      times: 1,
-    });
+    failOnce(STATISTICS_PATH);
     open({ tournamentId: T.apertura, lineUpId: 'lineup-apertura-halcones' });
     await screen.findByTestId('load-failure');
     await waitFor(() => expect(lineupRequests().map((r) => r.status)).toEqual([200]));
