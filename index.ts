@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { appRecord } from '@/app/appRecord';
-import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { startup } from '@/app/startup';
+import { appRecord } from '@/navigation/appRecord';
+import { HeadlessCheck } from '@/navigation/HeadlessCheck';
+import { startup } from '@/navigation/startup';
 
 // The loader of the bundle's split chunks (`import()` of a screen opened on demand). An app
 // that starts through `expo`'s own entry gets it from there; this entry starts the root view

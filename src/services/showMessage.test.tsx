@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { store } from '@/store';
 import { resetPassword } from '@/store/thunks';
 import { resetStore } from '@/test/render';

@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';

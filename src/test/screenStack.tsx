@@ -4,7 +4,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { returningNavigate } from '@/app/stacks/returningNavigate';
+import { returningNavigate } from '@/navigation/stacks/returningNavigate';
 
 import { renderNavigator } from './navigation';
 import type { RenderWithStoreOptions } from './render';

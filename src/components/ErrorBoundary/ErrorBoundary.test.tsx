@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { AuthStack, GuestStack, MainStack, ProfileStack, TabStack } from '@/app/stacks';
+import { RouteNames } from '@/routes/RouteNames';
+import { AuthStack, GuestStack, MainStack, ProfileStack, TabStack } from '@/navigation/stacks';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';
 

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootRoutes, RouteNames } from '@/app/RouteNames';
+import { RootRoutes, RouteNames } from '@/routes/RouteNames';
 import { DEFAULT_LOGO } from '@/components/badges';
 import { IconsTab } from '@/icons';
 import { store } from '@/store';

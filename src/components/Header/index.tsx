@@ -9,7 +9,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RootRoutes, RouteNames } from '@/app/RouteNames';
+import { RootRoutes, RouteNames } from '@/routes/RouteNames';
 import { IconsTab } from '@/icons';
 import { deviceStorage } from '@/lib/deviceStorage';
 

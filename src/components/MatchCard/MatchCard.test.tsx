@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setUpDates } from '@/app/startup';
+import { setUpDates } from '@/navigation/startup';
 import type { IncidencesSummary } from '@/services/records';
 import { KICK_OFF, matchSide as side, sampleMatch as match } from '@/test/matchRecord';
 import { renderWithStore } from '@/test/render';

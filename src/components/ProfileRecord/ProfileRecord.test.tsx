@@ -2,7 +2,7 @@
 // record loaded, which must not be drawn as the one asked for.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { TournamentFilterWrapper } from '@/components/TournamentFilter/TournamentFilterWrapper';
 import { PlayerProfileScreen } from '@/screens/league/PlayerProfile';
 import { TeamProfileScreen } from '@/screens/league/TeamProfile';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 
 import { ScreenTitle } from './index';
 

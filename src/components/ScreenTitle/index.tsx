@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { PropDefaults } from '@/config';
 import { IconsDefault, IconsProfile } from '@/icons';
 

@@ -1,7 +1,7 @@
 // Account actions: sign-up, login, password reset, the first team choice, the user
 // record and photo, push registration, account deletion and contact messages.
 
-import { RootRoutes, RouteNames } from '@/app/RouteNames';
+import { RootRoutes, RouteNames } from '@/routes/RouteNames';
 import { showAlert } from '@/services/alert';
 import { authenticationService } from '@/services/authenticationService';
 import { deviceStorage } from '@/lib/deviceStorage';

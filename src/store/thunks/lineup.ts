@@ -1,5 +1,5 @@
 // Lineup actions: the lineups of a tournament, one lineup, and a captain's changes to it.
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { handler, statusCodes } from '@/services/http';
 import { lineupService } from '@/services/lineupService';
 import { showMessage } from '@/services/showMessage';

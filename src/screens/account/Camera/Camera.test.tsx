@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';

@@ -1,5 +1,5 @@
-import type { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 
 import { CameraStyles } from './styles';
 import { CameraCapture } from './View';

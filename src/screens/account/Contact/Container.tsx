@@ -1,5 +1,5 @@
-import { RootRoutes, RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import { RootRoutes, RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import type { NavigationHandle } from '@/store/thunks/account';
 import { whatsAppChatAddress } from '@/lib/linking';
 import { useAppDispatch, useAppSelector } from '@/store';

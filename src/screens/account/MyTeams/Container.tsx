@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { RootRoutes, RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import { RootRoutes, RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import type { Id } from '@/services/records';
 import { ALL_VALUE } from '@/components/TournamentFilter/constants';
 import { useLoadOutcome } from '@/lib/loadOutcome';

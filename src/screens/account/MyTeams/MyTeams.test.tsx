@@ -4,8 +4,8 @@ import React from 'react';
 import { Alert, Platform, Text, type AlertButton } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import { organizerId } from '@/config';
 import { IconsDefault } from '@/icons';
 import type { Follow } from '@/services/records';

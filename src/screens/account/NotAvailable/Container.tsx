@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RootRoutes, type RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import { RootRoutes, type RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 
 import { NotAvailable } from './View';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { renderProfileTabs } from '@/test/profileTabs';
 import { renderWithStore } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { readBranding } from '@/components/theme';
 import { handleLinking } from '@/lib/linking';

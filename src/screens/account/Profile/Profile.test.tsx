@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { organizerId } from '@/config';
 import { store } from '@/store';

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { CustomAlert } from '@/components/CustomAlert';
 import { LoadFailure } from '@/components/LoadFailure';
 import { MyRefreshControl } from '@/components/MyRefreshControl';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateUser } from '@/store/thunks';
 

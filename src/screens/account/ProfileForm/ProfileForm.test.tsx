@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { organizerId } from '@/config';
 import { store } from '@/store';
 import { customizationModel } from '@/store/customization';

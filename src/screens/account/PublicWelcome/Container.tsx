@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { AuthScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { AuthScreenProps } from '@/routes/navigationTypes';
 import { AuthStyles } from '@/components/theme';
 import type { Credentials } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';

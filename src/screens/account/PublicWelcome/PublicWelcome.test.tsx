@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { ActivityIndicator, Alert, StyleSheet, type AlertButton } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { AuthStack } from '@/app/stacks/AuthStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { organizerId } from '@/config';
 import { IconsRegister } from '@/icons';
 import { store } from '@/store';

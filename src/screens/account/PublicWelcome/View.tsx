@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { hideSplashScreen } from '@/app/splash';
+import { hideSplashScreen } from '@/lib/splash';
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
 import { FieldModels, type TextFieldState } from '@/lib/validators';

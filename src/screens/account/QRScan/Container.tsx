@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import { useLoadOutcome } from '@/lib/loadOutcome';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/store';

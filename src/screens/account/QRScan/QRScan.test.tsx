@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { AuthScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { AuthScreenProps } from '@/routes/navigationTypes';
 import { AuthStyles } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetPassword } from '@/store/thunks';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import { AuthStack } from '@/app/stacks/AuthStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { store } from '@/store';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { renderWithStore } from '@/test/render';

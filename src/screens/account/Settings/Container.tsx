@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
 import { SettingsStyles } from './styles';

@@ -1,5 +1,5 @@
-import type { RouteNames } from '@/app/RouteNames';
-import type { ProfileScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { ProfileScreenProps } from '@/routes/navigationTypes';
 import { FlashBarRegistry } from '@/components/FlashBar';
 import { ScreenWrapperWithTitle } from '@/components/ScreenWrapper';
 import { useAppSelector } from '@/store';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import { ProfileStack } from '@/app/stacks/ProfileStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import { renderNavigator } from '@/test/navigation';
 
 import { TERMS_PLACEHOLDER } from './index';

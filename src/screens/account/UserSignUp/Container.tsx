@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { AuthScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { AuthScreenProps } from '@/routes/navigationTypes';
 import { TERMS_URL } from '@/config';
 import { handleLinking } from '@/lib/linking';
 import { useAppDispatch, useAppSelector } from '@/store';

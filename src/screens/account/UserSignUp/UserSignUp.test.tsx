@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { AuthStack } from '@/app/stacks/AuthStack';
+import { RouteNames } from '@/routes/RouteNames';
+import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { formField as field, lineUnder, typeInto as type } from '@/test/userInfoForm';
 import { store } from '@/store';
 import { loadIconFonts } from '@/test/iconFonts';

@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { RouteNames } from '@/app/RouteNames';
-import { hideSplashScreen } from '@/app/splash';
-import type { AuthStackParamList } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import { hideSplashScreen } from '@/lib/splash';
+import type { AuthStackParamList } from '@/routes/navigationTypes';
 import type { PickerValue } from '@/components/pickers';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadTeams, loadTournaments, setFollowedTeam } from '@/store/thunks';

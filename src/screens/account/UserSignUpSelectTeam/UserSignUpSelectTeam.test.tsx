@@ -5,9 +5,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { App } from '@/app/App';
-import { RouteNames } from '@/app/RouteNames';
-import { AuthStack } from '@/app/stacks/AuthStack';
+import { App } from '@/navigation/App';
+import { RouteNames } from '@/routes/RouteNames';
+import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { organizerId } from '@/config';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';

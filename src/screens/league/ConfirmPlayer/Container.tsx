@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { MainScreenProps } from '@/routes/navigationTypes';
 import { deadlinePassed, hasRoomForPlayers, LINEUP_MESSAGES } from '@/lib/lineupManagement';
 import { showMessage } from '@/services/showMessage';
 import { useAppDispatch, useAppSelector } from '@/store';

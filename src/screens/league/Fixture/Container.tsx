@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { MainScreenProps } from '@/routes/navigationTypes';
 import {
   isNoTournament,
   selectedTournamentState,

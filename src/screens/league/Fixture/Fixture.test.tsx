@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { setUpDates } from '@/app/startup';
+import { RouteNames } from '@/routes/RouteNames';
+import { setUpDates } from '@/navigation/startup';
 import { organizerId } from '@/config';
 import { matchService } from '@/services/matchService';
 import type { MatchRecord } from '@/services/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { organizerId } from '@/config';
 import type { LineupRecord, Tournament } from '@/services/records';
 import { store } from '@/store';

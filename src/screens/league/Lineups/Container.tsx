@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { statisticsScreen } from '@/screens/league/StatisticsTable';
 import { lineupActions } from '@/store/lineup';
 import { loadLineups } from '@/store/thunks';

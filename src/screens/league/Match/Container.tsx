@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { MainScreenProps } from '@/routes/navigationTypes';
 import { MatchStyles } from '@/components/Incidences';
 import { isRecordOf } from '@/lib/heldRecord';
 import { useLoadOutcome } from '@/lib/loadOutcome';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { setUpDates } from '@/app/startup';
+import { RouteNames } from '@/routes/RouteNames';
+import { setUpDates } from '@/navigation/startup';
 import { organizerId } from '@/config';
 import { matchService } from '@/services/matchService';
 import type { Incidence, MatchRecord } from '@/services/records';

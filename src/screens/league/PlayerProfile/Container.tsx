@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { MainScreenProps } from '@/routes/navigationTypes';
 import { isRecordOf } from '@/lib/heldRecord';
 import { useProfileStatisticsLoad, useProfileTournament } from '@/lib/profileTournaments';
 import type { Id } from '@/services/records';

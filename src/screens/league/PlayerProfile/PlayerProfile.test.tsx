@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { organizerId } from '@/config';
 import type { PlayerStatistics } from '@/services/records';
 import { loadIconFonts } from '@/test/iconFonts';

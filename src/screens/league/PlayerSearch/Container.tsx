@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { RouteNames } from '@/app/RouteNames';
-import type { MainScreenProps } from '@/app/stacks/navigationTypes';
+import type { RouteNames } from '@/routes/RouteNames';
+import type { MainScreenProps } from '@/routes/navigationTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { searchPlayerToAdd } from '@/store/thunks';
 

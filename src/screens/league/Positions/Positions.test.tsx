@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { INTERNAL_ERROR_MESSAGE } from '@/services/handler';
 import type { Id } from '@/services/records';
 import { store } from '@/store';

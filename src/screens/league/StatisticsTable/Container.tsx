@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import type { MainStackParamList } from '@/app/stacks/navigationTypes';
+import { RouteNames } from '@/routes/RouteNames';
+import type { MainStackParamList } from '@/routes/navigationTypes';
 import type { Id } from '@/services/records';
 import {
   useAppDispatch,

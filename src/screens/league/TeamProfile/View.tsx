@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { TeamBrand } from '@/components/badges';
 import {
   cardsCard,

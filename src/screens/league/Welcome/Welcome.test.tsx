@@ -6,7 +6,7 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { requestPermission } from '@react-native-firebase/messaging';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { organizerId } from '@/config';
 import type { MatchRecord } from '@/services/records';
 import { store } from '@/store';

@@ -1,4 +1,4 @@
-import { hideSplashScreen } from '@/app/splash';
+import { hideSplashScreen } from '@/lib/splash';
 import { deviceStorage } from '@/lib/deviceStorage';
 
 /** How long the home screen keeps its spinner after the opening steps end. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { NextMatchCard } from '@/components/NextMatchSwiper';
 import type { BrandingFields } from '@/store/customization';
 import { renderWithStore, resetStore, setBranding } from '@/test/render';

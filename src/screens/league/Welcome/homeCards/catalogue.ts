@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RouteNames, type RouteName } from '@/app/RouteNames';
+import { RouteNames, type RouteName } from '@/routes/RouteNames';
 import { handleLinking } from '@/lib/linking';
 import { NextMatchCard } from '@/components/NextMatchSwiper';
 import { BAR_LINK } from '@/config';

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import { authActions } from '@/store/auth';
 
 import { MainStack } from './MainStack';
-import type { GuestStackParamList } from './navigationTypes';
+import type { GuestStackParamList } from '@/routes/navigationTypes';
 import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon, tabScreenLayout } from './tabBar';
 
 const Tab = createBottomTabNavigator<GuestStackParamList>();

@@ -1,12 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/app/lazyScreen';
-import { RouteNames } from '@/app/RouteNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { RouteNames } from '@/routes/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 
 import { returningNavigate } from './returningNavigate';
-import type { ProfileStackParamList } from './navigationTypes';
+import type { ProfileStackParamList } from '@/routes/navigationTypes';
 import { brandedStackOptions } from './stackHeader';
 
 // Each screen's code is loaded when the screen is first opened.

@@ -2,9 +2,9 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/app/lazyScreen';
-import { AuthStack } from '@/app/stacks/AuthStack';
-import type { RootStackParamList } from '@/app/stacks/navigationTypes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AuthStack } from '@/navigation/stacks/AuthStack';
+import type { RootStackParamList } from '@/routes/navigationTypes';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 import { startRestore, useAppSelector } from '@/store';
@@ -33,11 +33,11 @@ const Root = createStackNavigator();
 // through the stacks' index, which would bundle them all with the entry. The first team
 // choice (SelectTeam) is a screen of the signed-out stack, in the entry already.
 const GuestStack = lazyScreen(
-  () => import('@/app/stacks/signedIn').then((module) => module.signedInStacks.GuestStack),
+  () => import('@/navigation/stacks/signedIn').then((module) => module.signedInStacks.GuestStack),
   'GuestStack',
 );
 const TabStack = lazyScreen(
-  () => import('@/app/stacks/signedIn').then((module) => module.signedInStacks.TabStack),
+  () => import('@/navigation/stacks/signedIn').then((module) => module.signedInStacks.TabStack),
   'TabStack',
 );
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { screenLayout } from '@/components/ErrorBoundary';
 import { PublicWelcomeScreen } from '@/screens/account/PublicWelcome';
 import { ResetPasswordScreen } from '@/screens/account/ResetPassword';
@@ -9,7 +9,7 @@ import { UserSignUpScreen } from '@/screens/account/UserSignUp';
 import { UserSignUpSelectTeamScreen } from '@/screens/account/UserSignUpSelectTeam';
 
 import { returningNavigate } from './returningNavigate';
-import type { AuthStackParamList } from './navigationTypes';
+import type { AuthStackParamList } from '@/routes/navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { rootRouteFor } from '@/app/App';
-import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { rootRouteFor } from '@/navigation/App';
+import { HeadlessCheck } from '@/navigation/HeadlessCheck';
 
 describe('the root route', () => {
   it.each([

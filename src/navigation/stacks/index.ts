@@ -3,4 +3,4 @@ export { GuestStack } from './GuestStack';
 export { MainStack } from './MainStack';
 export { ProfileStack } from './ProfileStack';
 export { TabStack } from './TabStack';
-export type * from './navigationTypes';
+export type * from '@/routes/navigationTypes';

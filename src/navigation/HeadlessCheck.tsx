@@ -3,8 +3,8 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { App } from '@/app/App';
-import { RootView } from '@/app/RootView';
+import { App } from '@/navigation/App';
+import { RootView } from '@/navigation/RootView';
 import { useAppFonts } from '@/lib/fonts';
 import { AlertHost } from '@/components/AlertHost';
 import { store } from '@/store';

@@ -5,7 +5,7 @@ import type { PartialRoute, Route } from '@react-navigation/native';
 import { IconsTab } from '@/icons';
 
 import { MainStack } from './MainStack';
-import type { TabStackParamList } from './navigationTypes';
+import type { TabStackParamList } from '@/routes/navigationTypes';
 import { ProfileStack } from './ProfileStack';
 import { LEAGUE_TAB_NAME, tabBarOptions, tabIcon, tabScreenLayout } from './tabBar';
 

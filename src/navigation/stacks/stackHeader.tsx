@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 import { Header } from '@/components/Header';
 
 function BrandedHeader({ navigation, route }: StackHeaderProps) {
