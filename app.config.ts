@@ -42,9 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(plainHttp ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: true } } : {}),
     },
   },
-  // The web page's own language and title: a screen reader reads the Spanish texts with a
-  // Spanish voice, and the browser tab names the app rather than the project folder.
-  web: { bundler: 'metro', output: 'single', lang: 'es-AR', name: 'Velmora App' },
+  // The web page's own language, title and icon: a screen reader reads the Spanish texts with
+  // a Spanish voice, and the browser tab names and shows the app rather than the project folder.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'es-AR',
+    name: 'Velmora App',
+    favicon: './src/assets/images/logo.png',
+  },
   plugins: [
     './plugins/withAppComponentName',
     'expo-font',

@@ -48,3 +48,17 @@ test('requests carry no cross-site token read from a cookie', async ({
   expect(organizerLoads.length).toBeGreaterThan(0);
   for (const request of organizerLoads) expect(request.headers['x-xsrf-token']).toBeUndefined();
 });
+
+test('the page shows the app icon and tells a browser without scripts what to do, in Spanish', async ({
+  page,
+  baseURL,
+}) => {
+  const response = await page.request.get(`${baseURL}/favicon.ico`);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toContain('image/');
+
+  const html = await (await page.request.get(`${baseURL}/`)).text();
+  expect(html).toMatch(/<link rel="icon" href="\/favicon\.ico"/);
+  const noscript = html.match(/<noscript>([\s\S]*?)<\/noscript>/)?.[1]?.trim();
+  expect(noscript).toBe('Para usar la aplicación, activá JavaScript en tu navegador.');
+});
