@@ -5,6 +5,7 @@ import React from 'react';
 import { RouteNames } from '@/routes/RouteNames';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
+import { expectsConsoleError } from '@/test/isolation';
 import { renderWithStore } from '@/test/render';
 
 import { App, type RootRouteName } from './App';
@@ -57,7 +58,7 @@ describe('App', () => {
 
   it('ignores a navigation to a root route, or into one, that the flags do not select', () => {
     // React Navigation reports the unhandled action in development builds only.
-    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectsConsoleError(/^The action 'NAVIGATE' with payload .* was not handled by any navigator/);
     renderWithStore(<App />);
     act(() => {
       store.dispatch(authActions.setSuccessfulLogin('tok-1'));
@@ -74,6 +75,5 @@ describe('App', () => {
       });
       expect(shownRoot()).toBe('Tab');
     }
-    report.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { App } from '@/navigation/App';
 import { RootView } from '@/navigation/RootView';
 import { useAppFonts } from '@/lib/fonts';
 import { AlertHost } from '@/components/AlertHost';
+import { BannerHost } from '@/components/FlashBar';
 import { store } from '@/store';
 
 export interface HeadlessCheckProps {
@@ -24,7 +24,7 @@ function AppWithFonts() {
   return (
     <>
       <App />
-      <FlashMessage position="bottom" />
+      <BannerHost />
       <AlertHost />
     </>
   );

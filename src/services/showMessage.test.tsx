@@ -1,9 +1,10 @@
 // The newest banner always shows for its whole time, whatever the one before it was doing
-// when it was asked for.
+// when it was asked for; and a screen reader hears it as it shows.
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { BannerHost } from '@/components/FlashBar';
 import { RouteNames } from '@/routes/RouteNames';
 import { store } from '@/store';
 import { resetPassword } from '@/store/thunks';
@@ -31,7 +32,7 @@ beforeEach(() => {
   // Sockets and promise jobs run for real; only the banners' clock is in the test's hands.
   startBannerClock();
   resetStore();
-  render(<FlashMessage position="bottom" />);
+  render(<BannerHost />);
 });
 
 afterEach(() => {
@@ -90,5 +91,41 @@ describe('the password reset tried again quickly after a failure', () => {
 
     advance(300);
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PUBLIC_WELCOME_SCREEN);
+  });
+});
+
+describe('a banner as a screen reader meets it', () => {
+  /** The props of the live region around a text on screen. */
+  const liveRegionAround = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props['aria-live'] === undefined) node = node.parent;
+    if (!node) throw new Error(`"${text}" is in no live region`);
+    const { role, 'aria-live': live, accessibilityLiveRegion } = node.props;
+    return { role, live, accessibilityLiveRegion };
+  };
+
+  it.each([
+    ['danger', { role: 'alert', live: 'assertive', accessibilityLiveRegion: 'assertive' }],
+    ['success', { role: 'status', live: 'polite', accessibilityLiveRegion: 'polite' }],
+  ] as const)('reads a "%s" banner from its live region as it shows', (type, region) => {
+    act(() => showMessage({ type, message: 'Aviso' }));
+    expect(liveRegionAround('Aviso')).toEqual(region);
+  });
+
+  it.each([
+    ['ios', [['Primero'], ['Primero'], ['Segundo']]],
+    // TalkBack reads the live region by itself; the web page's reader too.
+    ['android', []],
+    ['web', []],
+  ] as const)('has the text of each banner said on %s', (os, said) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // React Native's test set-up has it a mock already, shared by the file's tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    act(() => showMessage({ type: 'danger', message: 'Primero' }));
+    // The same text again is a new banner, heard again.
+    act(() => showMessage({ type: 'danger', message: 'Primero' }));
+    act(() => showMessage({ type: 'success', message: 'Segundo' }));
+    expect(announce.mock.calls).toEqual(said);
   });
 });

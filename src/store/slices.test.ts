@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'util';
+
 import type {
   Follow,
   GoalerRow,
@@ -583,11 +585,23 @@ describe('"@@auth/LOGOUT"', () => {
   it('puts 16 slices back to their initial values and keeps the branding and the organizer', () => {
     const next = rootReducer(loaded, authActions.logout());
     const initial = fresh();
+    const keys = Object.keys(initial) as SliceKey[];
+    // Every slice holds something of its own before the logout, so each one's fate shows.
+    expect(keys.filter((key) => isDeepStrictEqual(loaded[key], initial[key]))).toEqual([]);
 
-    expect(RESET).toHaveLength(16);
-    for (const key of RESET) expect(next[key]).toStrictEqual(initial[key]);
-    expect(next.organizer).toBe(loaded.organizer);
-    expect(next.customization).toBe(loaded.customization);
+    // What the reducer did with each slice: put it back, kept it as it was, or anything else.
+    const fate = (key: SliceKey) =>
+      isDeepStrictEqual(next[key], initial[key])
+        ? 'reset'
+        : next[key] === loaded[key]
+          ? 'kept'
+          : 'changed';
+    expect(keys.filter((key) => fate(key) === 'reset').sort()).toEqual([...RESET].sort());
+    expect(keys.filter((key) => fate(key) === 'kept').sort()).toEqual([
+      'customization',
+      'organizer',
+    ]);
+    expect(keys.filter((key) => fate(key) === 'changed')).toEqual([]);
   });
 
   it('drops the loading flags that requests added on the way', () => {

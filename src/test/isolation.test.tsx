@@ -1,9 +1,11 @@
 // What the end of every test leaves for the next one: nothing. The first cases are pairs of
 // tests, the first leaving some of the app's work behind, the second looking at where it
 // landed; the last ones run the end step by hand, to see it fail on what would not end.
+import { act } from '@testing-library/react-native';
+
 import { showMessage } from '@/services/showMessage';
 
-import { finishTest, leavesRequestOpen } from './isolation';
+import { expectsConsoleError, finishTest, leavesRequestOpen } from './isolation';
 import { app, signIn, withBannerClock, watchBanners, withStandIn } from './standIn';
 
 const standIn = withStandIn();
@@ -23,12 +25,14 @@ describe.each([
   beforeEach(() => watchBanners());
 
   it('is left pending by one test', () => {
-    showMessage({
-      type: 'success',
-      message: 'Listo',
-      duration: 3000,
-      onClose: () => (happened[clock] = testName()),
-    });
+    act(() =>
+      showMessage({
+        type: 'success',
+        message: 'Listo',
+        duration: 3000,
+        onClose: () => (happened[clock] = testName()),
+      }),
+    );
     expect(happened[clock]).toBeUndefined();
   });
 
@@ -133,5 +137,86 @@ describe('the end of a test', () => {
     for (const ms of [3000, 1000, 2000, 1000]) setTimeout(() => ran.push(ms), ms);
     await finishTest();
     expect(ran).toEqual([1000, 1000, 2000, 3000]);
+  });
+
+  it('fails on an interval left running on the real clock, naming it, and stops it', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
+    const before = timers().length;
+    setInterval(() => undefined, 500);
+    expect(timers()).toHaveLength(before + 1);
+    await expect(finishTest()).rejects.toThrow(
+      /timer setInterval of 500 ms \(real clock\), set at .*isolation\.test\.tsx/,
+    );
+    expect(timers()).toHaveLength(before);
+    await finishTest();
+  });
+
+  it('lets an interval cleared in time go', async () => {
+    clearInterval(setInterval(() => undefined, 500));
+    await expect(finishTest()).resolves.toBeUndefined();
+  });
+});
+
+// The console as the end of a test weighs it: the set-up's list explains a few warnings
+// that the project cannot mend; anything else must be declared, or it fails the test.
+describe('what a test logs', () => {
+  const DEPRECATION =
+    'InteractionManager has been deprecated and will be removed in a future release.';
+  const unserializable = (param: string) =>
+    'Non-serializable values were found in the navigation state. Check:\n\n' +
+    `ProfileStack > CAMERA_SCREEN > params.${param} (Function)\n\n` +
+    'This can break usage such as persisting and restoring state.';
+
+  it.each([
+    ['an error it did not declare', () => console.error('No se pudo guardar:', 'sin disco')],
+    ['a warning off the list', () => console.warn('No se pudo guardar:', 'sin disco')],
+    [
+      'an error other than the one it declared',
+      () => {
+        expectsConsoleError(/sin red/);
+        console.error('Falló: sin red');
+        console.error('No se pudo guardar:', 'sin disco');
+      },
+    ],
+  ])('fails on %s, showing it and where it was logged', async (_, log) => {
+    log();
+    const end = finishTest();
+    await expect(end).rejects.toThrow(
+      /console\.(error|warn), at .*isolation\.test\.tsx.*:\n\s+No se pudo guardar: sin disco\n/,
+    );
+    await expect(end).rejects.not.toThrow(/sin red/);
+    // Shown once: the next end has nothing more to say.
+    await finishTest();
+  });
+
+  it('fails on a warning like a listed one that the list does not take in', async () => {
+    console.warn(unserializable('onSave'));
+    await expect(finishTest()).rejects.toThrow(/console\.warn[^]*params\.onSave \(Function\)/);
+  });
+
+  it.each([
+    ['an error declared by a pattern', () => expectsConsoleError(/^Falló: sin red/)],
+    ['an error declared by its text', () => expectsConsoleError('sin red (código 7)')],
+  ])('passes on %s, however often it comes', async (_, declare) => {
+    declare();
+    console.error('Falló: sin red (código 7)');
+    console.error('Falló: sin red (código 7)');
+    await expect(finishTest()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["React Navigation's deprecation", () => console.warn(DEPRECATION)],
+    ["the camera's callback parameter", () => console.warn(unserializable('onTakePicture'))],
+  ])('passes on a listed warning: %s', async (_, log) => {
+    log();
+    await expect(finishTest()).resolves.toBeUndefined();
+  });
+
+  it('fails on an error declared but never logged, and forgets the declaration', async () => {
+    expectsConsoleError(/sin red/);
+    await expect(finishTest()).rejects.toThrow(
+      /console\.error matching \/sin red\/, declared but never logged/,
+    );
+    await finishTest();
   });
 });

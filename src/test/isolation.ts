@@ -19,8 +19,22 @@
 // test without the banners' fake clock) is run at once, as the fake clock would reach it,
 // rather than waited for, in the order the timers fall due. Left alone, it would fire in
 // the next test or, after a file's last test, keep its worker from exiting.
+// An interval of the real clock still running at the end (after a short wait, for one that
+// stops itself once its work is done) fails the test too, named, and is stopped: it would
+// go on firing into every test after it. An animation still running on the real clock (a
+// sheet sliding in) is let reach its end first, inside act and bounded, so that its last
+// frames redraw the test's screen rather than the next one's.
+// The console is part of the test's outcome: a `console.error` or `console.warn` that the
+// test did not declare with `expectsConsoleError`, and that the set-up's short list of
+// explained warnings does not take in, fails the test, shown as it was logged (a warning of
+// React about an update outside act means the test asserted on a screen still changing).
+// What is logged after a test's end (while its screen is taken down) goes with that test,
+// named, to the next end.
 // The requests are those of the axios clients (src/test/setup.ts has `trackRequests` watch
-// every client the app builds); `finishTest` runs after every test (src/test/endOfTest.ts).
+// every client the app builds, and `trackConsole` the console); `finishTest` runs after every
+// test (src/test/endOfTest.ts).
+
+import { format } from 'util';
 
 import { patternToRegExp } from '../../stand-in/control';
 
@@ -40,6 +54,12 @@ interface Ledger {
   endSteps: (() => void)[];
   /** What the running test said it leaves open. */
   openOnPurpose: OpenOnPurpose[];
+  /** What the console was given, since the last end, that nothing explains yet. */
+  logged: Logged[];
+  /** The errors the running test said it logs, and whether each came. */
+  expectedErrors: { pattern: RegExp; seen: boolean }[];
+  /** The console's methods as the running test found them. */
+  consoleAtStart?: ConsoleScope;
 }
 
 const LEDGER = Symbol.for('app.test.requestLedger');
@@ -49,6 +69,8 @@ const ledger: Ledger = ((globalThis as Record<symbol, Ledger | undefined>)[LEDGE
   sentIn: new WeakMap(),
   endSteps: [],
   openOnPurpose: [],
+  logged: [],
+  expectedErrors: [],
 });
 
 // Taken before any test can fake the clock: the waits below must neither move nor need it.
@@ -61,6 +83,10 @@ const REQUEST_WAIT_MS = 5000;
 /** Beyond the longest banner and its slide, and the screens' own transitions. */
 const CLOCK_STEP_MS = 10_000;
 const CLOCK_ROUNDS = 3;
+/** Long enough for an interval that stops itself once its queue is empty (redux-persist's). */
+const INTERVAL_WAIT_MS = 500;
+/** Beyond the longest slide of a sheet or a screen on the real clock. */
+const ANIMATION_WAIT_MS = 2000;
 
 type Interceptors = {
   request: { use(onSent: (config: object) => object): unknown };
@@ -112,12 +138,16 @@ function watch(client: Client): void {
   );
 }
 
-type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> & {
+type Timers = Pick<
+  typeof globalThis,
+  'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval'
+> & {
   requestAnimationFrame?: (callback: (time: number) => void) => unknown;
 };
 
 /** A timer of the real clock: when it falls due, and the step that runs it now instead. */
 interface RealTimer {
+  kind: 'setTimeout' | 'setInterval';
   due: number;
   delay: number;
   /** A frame of an animation (the test set-up's frames are timers of the clock). */
@@ -165,6 +195,7 @@ export function trackTimers(scope: Timers = globalThis): void {
     };
     const handle = set(run, ms);
     realTimers.set(handle, {
+      kind: 'setTimeout',
       due: realNow() + (ms ?? 0),
       delay: ms ?? 0,
       frame: framing,
@@ -185,6 +216,32 @@ export function trackTimers(scope: Timers = globalThis): void {
     realTimers.delete(handle);
     clear(handle);
   }) as typeof clearTimeout;
+
+  // An interval is never due for good: the run-out leaves it alone, and the end names it.
+  const every = scope.setInterval;
+  const stop = scope.clearInterval;
+  const repeating = (callback: unknown, ms?: number, ...args: unknown[]) => {
+    const handle = every(callback as () => void, ms, ...args);
+    if (typeof callback !== 'function') return handle;
+    realTimers.set(handle, {
+      kind: 'setInterval',
+      due: Infinity,
+      delay: ms ?? 0,
+      frame: false,
+      setAt: new Error('set here'),
+      runNow: () => undefined,
+      cancel: () => {
+        realTimers.delete(handle);
+        stop(handle);
+      },
+    });
+    return handle;
+  };
+  scope.setInterval = Object.assign(repeating, every) as unknown as typeof setInterval;
+  scope.clearInterval = ((handle?: Parameters<typeof clearInterval>[0]) => {
+    realTimers.delete(handle);
+    stop(handle);
+  }) as typeof clearInterval;
 }
 
 /**
@@ -325,25 +382,173 @@ function fakeTimersPending(): string[] {
  */
 const realTimersLeft = (requestsOpen: boolean): RealTimer[] =>
   [...realTimers.values()].filter(
-    (timer) => !timer.frame && !(requestsOpen && timer.due - realNow() > CLOCK_STEP_MS),
+    (timer) =>
+      timer.kind === 'setInterval' ||
+      (!timer.frame && !(requestsOpen && timer.due - realNow() > CLOCK_STEP_MS)),
   );
+
+/**
+ * Waits, clock-free and bounded, for the real clock's intervals to stop themselves, as
+ * one that works through a queue does (the store's persisting, say).
+ */
+async function intervalsStopped(): Promise<void> {
+  const running = () => [...realTimers.values()].some(({ kind }) => kind === 'setInterval');
+  const start = realNow();
+  while (running() && realNow() - start < INTERVAL_WAIT_MS) await turn();
+}
+
+/**
+ * Lets the animations still running on the real clock (a sheet sliding in, say) reach their
+ * end, within act and bounded: each frame redraws the screen, which outside act would be a
+ * drawing nobody waited for, and would land after the test, while its screen is taken down.
+ */
+async function animationsEnded(): Promise<void> {
+  const running = () => [...realTimers.values()].some(({ frame }) => frame);
+  const start = realNow();
+  while (running() && realNow() - start < ANIMATION_WAIT_MS) await turn();
+}
 
 const realTimerName = (timer: RealTimer): string => {
   const where = whereSet(timer.setAt);
-  return `setTimeout of ${timer.delay} ms (real clock)${where ? `, set at ${where}` : ''}`;
+  return `${timer.kind} of ${timer.delay} ms (real clock)${where ? `, set at ${where}` : ''}`;
 };
 
-/** What a test left unfinished, one line each. */
-function leftBehind(requests: string[], timers: string[]): Error {
+/** What a test left unfinished, one line each, and what it logged unexplained. */
+function leftBehind(requests: string[], timers: string[], console: string[]): Error {
   const lines = [
     ...requests.map((name) => `request ${name}, still unanswered`),
     ...timers.map((name) => `timer ${name}, still pending`),
   ];
-  return new Error(
-    `The test ended with work of the app unfinished:\n${lines.map((line) => `  - ${line}`).join('\n')}\n` +
-      'Wait for what the test started (or, for a request held past its end on purpose, ' +
-      'say so with leavesRequestOpen).',
-  );
+  const parts: string[] = [];
+  if (lines.length > 0) {
+    parts.push(
+      `The test ended with work of the app unfinished:\n${lines.map((line) => `  - ${line}`).join('\n')}\n` +
+        'Wait for what the test started (or, for a request held past its end on purpose, ' +
+        'say so with leavesRequestOpen).',
+    );
+  }
+  if (console.length > 0) {
+    parts.push(
+      `The test logged what nothing explains:\n${console.map((entry) => `  - ${entry}`).join('\n')}\n` +
+        'Mend its cause (wait for the update, with findBy… or waitFor), or, for an error the ' +
+        'test brings about on purpose, declare it with expectsConsoleError.',
+    );
+  }
+  const error = new Error(parts.join('\n\n'));
+  // Where it was thrown (the end step) says nothing: the lines above say where to look.
+  error.stack = `Error: ${error.message}`;
+  return error;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The console.
+
+/** What a test gave the console that neither it nor the set-up's list explains. */
+interface Logged {
+  level: 'error' | 'warn';
+  text: string;
+  /** The test it was logged in ("" outside any). */
+  test: string;
+  where?: string;
+}
+
+/** A warning the project cannot mend at its cause, and why. */
+export interface ExplainedWarning {
+  pattern: RegExp;
+  reason: string;
+}
+
+type ConsoleScope = Pick<Console, 'error' | 'warn'>;
+
+const CONSOLE_TRACKED = Symbol.for('app.test.consoleTracked');
+
+const runningTest = (): string =>
+  (
+    globalThis as { expect?: { getState?: () => { currentTestName?: string } } }
+  ).expect?.getState?.().currentTestName ?? '';
+
+/**
+ * Has every `console.error` and `console.warn` from now on weighed at the end of the test
+ * (see the top of the file): the warnings `explained` takes in, and the errors the running
+ * test declared, are dropped; anything else fails the test, shown. A test that replaces the
+ * console itself (a spy with its own implementation) takes over from this meanwhile.
+ */
+export function trackConsole(
+  explained: readonly ExplainedWarning[],
+  scope: ConsoleScope = console,
+): void {
+  const holder = scope as unknown as Record<symbol, unknown>;
+  if (holder[CONSOLE_TRACKED]) return;
+  holder[CONSOLE_TRACKED] = true;
+  const weigh =
+    (level: Logged['level']) =>
+    (...args: unknown[]): void => {
+      const text = format(...args);
+      if (level === 'warn' && explained.some(({ pattern }) => pattern.test(text))) return;
+      if (level === 'error') {
+        const expected = ledger.expectedErrors.find(({ pattern }) => pattern.test(text));
+        if (expected) {
+          expected.seen = true;
+          return;
+        }
+      }
+      ledger.logged.push({ level, text, test: runningTest(), where: whereSet(new Error()) });
+    };
+  scope.error = weigh('error');
+  scope.warn = weigh('warn');
+}
+
+/**
+ * Notes the console as a test finds it, so that its end can put back what the test
+ * replaced (a spy left in place would swallow what every later test logs).
+ */
+export function startTest(scope: ConsoleScope = console): void {
+  ledger.consoleAtStart = { error: scope.error, warn: scope.warn };
+}
+
+function consoleAsFound(scope: ConsoleScope = console): void {
+  const found = ledger.consoleAtStart;
+  if (!found) return;
+  scope.error = found.error;
+  scope.warn = found.warn;
+}
+
+/**
+ * Declares that the running test brings about a `console.error` on purpose (a failure the
+ * app reports there): those that match `pattern` (a text is looked for as it is) are
+ * dropped. One must come before the test ends, or the declaration fails it as stale.
+ */
+export function expectsConsoleError(pattern: RegExp | string): void {
+  ledger.expectedErrors.push({
+    pattern:
+      typeof pattern === 'string'
+        ? new RegExp(pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        : pattern,
+    seen: false,
+  });
+}
+
+/** How much of a logged text the failure shows: its first lines, where the point is. */
+const SHOWN_LINES = 4;
+
+function loggedName(entry: Logged, current: string): string {
+  const lines = entry.text.split('\n').filter((line) => line.trim() !== '');
+  const shown = lines.slice(0, SHOWN_LINES).join('\n      ');
+  const more = lines.length > SHOWN_LINES ? '\n      …' : '';
+  const when = entry.test !== current ? ` (after the end of "${entry.test || 'no test'}")` : '';
+  const where = entry.where ? `, at ${entry.where}` : '';
+  return `console.${entry.level}${when}${where}:\n      ${shown}${more}`;
+}
+
+/** The console's entries since the last end, and the declared errors that never came. */
+function consoleUnexplained(): string[] {
+  const current = runningTest();
+  return [
+    ...ledger.logged.map((entry) => loggedName(entry, current)),
+    ...ledger.expectedErrors
+      .filter(({ seen }) => !seen)
+      .map(({ pattern }) => `console.error matching ${pattern}, declared but never logged`),
+  ];
 }
 
 /**
@@ -372,6 +577,7 @@ export async function finishTest(options: { requestWaitMs?: number } = {}): Prom
   const hung = new Map<object, string>();
   const noteHung = (open: [object, string][]) => open.forEach(([key, name]) => hung.set(key, name));
   let timersLeft: string[] = [];
+  let consoleLeft: string[] = [];
   try {
     noteHung(await requestsAnswered(turn, waitMs, new Set(hung.keys())));
     for (let round = 0; round < CLOCK_ROUNDS; round += 1) {
@@ -384,10 +590,16 @@ export async function finishTest(options: { requestWaitMs?: number } = {}): Prom
       });
       noteHung(await requestsAnswered(turn, waitMs, new Set(hung.keys())));
     }
+    await intervalsStopped();
+    await animationsEnded();
     const requestsOpen = hung.size > 0 || ledger.open.size > 0;
     timersLeft = [...fakeTimersPending(), ...realTimersLeft(requestsOpen).map(realTimerName)];
     await inAct(() => ledger.endSteps.forEach((step) => step()));
   } finally {
+    consoleAsFound();
+    consoleLeft = consoleUnexplained();
+    ledger.logged = [];
+    ledger.expectedErrors = [];
     ledger.run += 1;
     ledger.open.clear();
     ledger.openOnPurpose = [];
@@ -397,5 +609,17 @@ export async function finishTest(options: { requestWaitMs?: number } = {}): Prom
       [...realTimers.values()].forEach((timer) => timer.cancel());
     }
   }
-  if (hung.size > 0 || timersLeft.length > 0) throw leftBehind([...hung.values()], timersLeft);
+  if (hung.size > 0 || timersLeft.length > 0 || consoleLeft.length > 0) {
+    throw leftBehind([...hung.values()], timersLeft, consoleLeft);
+  }
+}
+
+/**
+ * For after a file's last test: what was logged after its end (while its screen was taken
+ * down) has no next end to be named at.
+ */
+export function consoleAfterLastTest(): void {
+  const left = consoleUnexplained();
+  ledger.logged = [];
+  if (left.length > 0) throw leftBehind([], [], left);
 }

@@ -3,7 +3,8 @@
 // so that a test can read where the navigation stands.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
+
+import { BannerHost } from '@/components/FlashBar';
 
 // The host drawn here is taken down at the end of every test.
 import './bannerHost';
@@ -14,7 +15,7 @@ export function renderNavigator(navigator: React.ReactElement, options?: RenderW
   const rendered = renderWithStore(
     <>
       <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
-      <FlashMessage position="bottom" />
+      <BannerHost />
     </>,
     options,
   );

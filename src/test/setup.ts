@@ -1,7 +1,36 @@
 // Global Jest set-up shared by every unit and screen test.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { trackConsole, type ExplainedWarning } from './isolation';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The warnings the project cannot mend at their cause. Any other console.warn, and any
+// console.error a test does not declare, fails the test (isolation.ts). Keep it short: an
+// entry takes in the one warning it names, and says why it stays.
+const EXPLAINED_WARNINGS: readonly ExplainedWarning[] = [
+  {
+    pattern: /^InteractionManager has been deprecated/,
+    reason:
+      "React Navigation's stack still waits for its transitions through InteractionManager, " +
+      'which React Native 0.86 deprecates: the library has to replace it.',
+  },
+  {
+    pattern: /^expo-notifications: Android Push notifications \(remote notifications\)/,
+    reason:
+      'jest-expo runs the app as inside Expo Go, where expo-notifications says that remote ' +
+      "push is gone; the app's own builds are development or store builds.",
+  },
+  {
+    // Only when the camera's callback is all the state holds that cannot be serialized.
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+((\S+ > )*params\.onTakePicture \(Function\)\s+)+This can break/,
+    reason:
+      'The camera hands the picture back through the onTakePicture callback of its route, as ' +
+      'the app is designed; the navigation state is never persisted.',
+  },
+];
+trackConsole(EXPLAINED_WARNINGS);
 
 // Jest resolves packages under the react-native export conditions, which give axios its
 // browser build (XHR and fetch adapters, both absent or stubbed here). Tests talk to real

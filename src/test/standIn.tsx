@@ -31,6 +31,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
+import { BannerHost } from '@/components/FlashBar';
 import * as config from '@/config';
 import { store, type AppThunk } from '@/store';
 import { authActions } from '@/store/auth';
@@ -47,7 +48,7 @@ import './bannerHost';
 
 import { finishTest } from './isolation';
 
-export { leavesRequestOpen, waitUntilAnswered } from './isolation';
+export { expectsConsoleError, leavesRequestOpen, waitUntilAnswered } from './isolation';
 
 export type { FailureRule, FailureRuleInput, LoggedRequest, StandIn };
 
@@ -184,7 +185,7 @@ export interface Banner {
  */
 export function watchBanners(): { shown: () => Banner[] } {
   const spy = jest.spyOn(FlashMessage.prototype, 'showMessage');
-  render(<FlashMessage position="bottom" />);
+  render(<BannerHost />);
   return {
     shown: () =>
       spy.mock.calls.map(([options]: [MessageOptions]) => ({

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { renderWithStore } from '@/test/render';
@@ -42,5 +42,29 @@ describe('FlashMessage', () => {
     advance(1);
     expect(offset()).toBe(200);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FlashMessage as a screen reader meets it', () => {
+  it.each([
+    ['error', { role: 'alert', 'aria-live': 'assertive', accessibilityLiveRegion: 'assertive' }],
+    ['success', { role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' }],
+  ] as const)('reads a message of type "%s" from its live region as it shows', (type, region) => {
+    let bar: FlashBar | undefined;
+    renderWithStore(<ScreenWrapper flash={(b) => (bar = b)} />);
+    // React Native's test set-up has it a mock already, shared by the file's tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    act(() => bar?.show({ type, message: 'Guardado' }));
+
+    const {
+      role,
+      'aria-live': live,
+      accessibilityLiveRegion,
+    } = screen.getByTestId('flash-bar').props;
+    expect({ role, 'aria-live': live, accessibilityLiveRegion }).toEqual(region);
+    expect(screen.getByTestId('flash-bar')).toHaveTextContent('Guardado');
+    // Jest runs as iOS, whose VoiceOver is told the text.
+    expect(announce.mock.calls).toEqual([['Guardado']]);
   });
 });

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'reac
 import { fixedColor } from '@/components/theme';
 import { FLASH_MESSAGES_DELAY } from '@/config';
 
+import { announceBanner, bannerLiveRegion } from './announce';
+
 /** Message kinds, named after the fixed colours that paint them. */
 export type FlashType = 'success' | 'error' | 'black' | 'white';
 
@@ -88,6 +90,7 @@ export function FlashMessage(props: FlashMessageProps) {
         }),
       };
       setShown(state);
+      announceBanner(state.message);
       clearTimeout(wait.current);
       offset.stopAnimation();
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
@@ -116,7 +119,13 @@ export function FlashMessage(props: FlashMessageProps) {
     transform: [{ translateY: offset }],
   };
   return (
-    <Animated.View testID={testID} pointerEvents="none" style={[styles.bar, barStyle]}>
+    // Always there, so that a screen reader hears each new text of its live region.
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.bar, barStyle]}
+      {...bannerLiveRegion(shown?.type === 'error')}
+    >
       <Text style={styles.text}>{shown?.message ?? ''}</Text>
     </Animated.View>
   );

@@ -7,3 +7,5 @@ export {
   type FlashType,
 } from './FlashMessage';
 export { FlashBarRegistry } from './FlashBarRegistry';
+export { BannerHost } from './BannerHost';
+export { announceBanner, bannerLiveRegion } from './announce';

@@ -38,8 +38,11 @@ export function TabStack() {
         listeners={({ navigation }) => ({
           // Every press, also on the selected tab, starts the profile tab afresh on the
           // profile screen: the tab's route loses its key and its state, so a new stack is
-          // built. The league tab keeps its screens. The press then goes on as usual.
-          tabPress: () => {
+          // built. The league tab keeps its screens. The reset already selects the tab, and
+          // gives the tabs a new state: the press's own navigation, aimed at the state it
+          // replaced, would find no navigator, so it is called off.
+          tabPress: (event) => {
+            event.preventDefault();
             const { routes } = navigation.getState();
             // A partial state, so that the router fills in what the new tab route lacks.
             navigation.reset({

@@ -14,6 +14,9 @@ import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
 import { TabStack } from './TabStack';
 
+// The camera screen asks the device for its permission; the double answers at once.
+jest.mock('expo-camera', () => jest.requireActual('@/test/deviceCameraDouble').cameraModule);
+
 const BRANDING = {
   backGroundSecondaryColor: '#102030',
   textSecondaryColor: '#a0b0c0',
@@ -288,6 +291,8 @@ describe('GuestStack', () => {
     store.dispatch(authActions.setSuccessfulLoginGuest(true));
     const rendered = renderNavigator(<GuestStack />, { keepState: true, branding: BRANDING });
     act(() => rendered.navigation.navigate('MainStack', { screen: RouteNames.GOALERS_SCREEN }));
+    // The header reads the guest mark from the device, then drops its bell.
+    await waitFor(() => expect(screen.queryByTestId('header-bell')).toBeNull());
     return rendered;
   }
 
