@@ -440,7 +440,7 @@ test.describe('QR card', () => {
     const page = await openProfile(openApp);
     await byTestId(page, 'profile-row-qr').click();
     const code = byTestId(page, 'qr-code');
-    await expect(code).toHaveAttribute('aria-valuetext', LUCIA);
+    await expect(page.getByRole('img', { name: `Código QR de tu usuario ${LUCIA}` })).toBeVisible();
     // Read back from the drawing, the modules are those of the user's id.
     const drawn = (await code.locator('svg path').last().getAttribute('d')) ?? '';
     const expected = qrModules(LUCIA);

@@ -1,6 +1,6 @@
 // The league tables in the browser: the positions of a tournament and the five statistics
 // tables, opened from their home cards, with the tournament choice in front of them.
-import { SAMPLE_IDS } from '../stand-in/sampleData';
+import { SAMPLE_IDS, SAMPLE_ROW_COLOURS } from '../stand-in/sampleData';
 import {
   byTestId,
   expect,
@@ -18,6 +18,11 @@ const title = (page: Page) => byTestId(page, 'screen-title-text');
 const rowsOf = (page: Page, table: string) => page.locator(`[data-testid^="${table}-row-"]`);
 const background = (page: Page, testID: string) =>
   byTestId(page, testID).evaluate((node) => getComputedStyle(node).backgroundColor);
+/** A sample colour "#rrggbb" as the page computes it. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 const tablePath = (table: string, tournamentId: string) =>
   `/stats/organizers/*/tournaments/${tournamentId}/${table}`;
 const requestsTo = async (standIn: StandInControl, part: string) =>
@@ -64,9 +69,10 @@ test.describe('positions', () => {
     await expect(byTestId(page, 'positions-group-1-row-4')).toContainText('-1');
 
     // Row colours for rows 0 (none), 1 and 3, in both groups.
-    await expect.poll(() => background(page, 'positions-group-1-row-1')).toBe('rgb(24, 128, 56)');
-    await expect.poll(() => background(page, 'positions-group-2-row-3')).toBe('rgb(179, 38, 30)');
-    expect(await background(page, 'positions-group-2-row-2')).not.toBe('rgb(24, 128, 56)');
+    const { first, third } = SAMPLE_ROW_COLOURS;
+    await expect.poll(() => background(page, 'positions-group-1-row-1')).toBe(rgb(first));
+    await expect.poll(() => background(page, 'positions-group-2-row-3')).toBe(rgb(third));
+    expect(await background(page, 'positions-group-2-row-2')).not.toBe(rgb(first));
 
     await expect.poll(() => requestsTo(standIn, `/tournaments/${apertura}/lineups`)).toBe(2);
     expect(await requestsTo(standIn, `/tournaments/${apertura}/positions`)).toBe(1);
@@ -168,6 +174,8 @@ interface TableCase {
   body: unknown[];
   /** What the first row reads, cell by cell. */
   cells: string[];
+  /** What a screen reader calls the columns. */
+  columns: string[];
   /** The player tapped for the player profile, when the table has players. */
   playerId?: string;
 }
@@ -187,6 +195,7 @@ const TABLES: TableCase[] = [
       },
     ],
     cells: ['1', 'Ana Flores', 'HAL', '9'],
+    columns: ['Posición', 'Jugador', 'Equipo', 'Goles'],
     playerId: 'p-1',
   },
   {
@@ -197,6 +206,7 @@ const TABLES: TableCase[] = [
     emptyText: 'Este torneo no tiene suspendidos.',
     body: [{ player: player('p-2', 'Beto', 'Quiroga'), accumulator: 3 }],
     cells: ['1', 'Beto Quiroga', ' - ', '3'],
+    columns: ['Posición', 'Jugador', 'Equipo'],
     playerId: 'p-2',
   },
   {
@@ -213,6 +223,7 @@ const TABLES: TableCase[] = [
       },
     ],
     cells: ['1', 'Caro Ruiz', 'ARR', '2'],
+    columns: ['Posición', 'Jugador', 'Equipo', 'Veces mejor jugador'],
     playerId: 'p-3',
   },
   {
@@ -230,6 +241,7 @@ const TABLES: TableCase[] = [
       },
     ],
     cells: ['1', 'Club Norte', '4', '1', '7'],
+    columns: ['Posición', 'Equipo', 'Tarjetas amarillas', 'Tarjetas rojas', 'PT'],
   },
   {
     card: 'CardsCard',
@@ -239,6 +251,7 @@ const TABLES: TableCase[] = [
     emptyText: 'Este torneo no tiene tarjetas.',
     body: [{ player: player('p-4', 'Dani', 'Sosa'), accumulatorYellow: 3, accumulatorRed: 1 }],
     cells: ['1', 'Dani Sosa', '3', '1'],
+    columns: ['Posición', 'Jugador', 'Tarjetas amarillas', 'Tarjetas rojas'],
     playerId: 'p-4',
   },
 ];
@@ -263,6 +276,17 @@ test.describe('statistics tables', () => {
       const row = byTestId(page, `${table.table}-row-1`);
       for (const cell of table.cells) await expect(row).toContainText(cell);
       await expect(byTestId(page, `${table.table}-row-2`)).toHaveCount(0);
+
+      // A table to a screen reader, named by the tournament: its header names every column,
+      // the icons' too, and each row is a row of its own.
+      const named = page.getByRole('table', { name: /^Apertura \d{4}$/ });
+      const headers = named.getByRole('columnheader');
+      await expect(headers).toHaveCount(table.columns.length);
+      for (const [i, name] of table.columns.entries()) {
+        await expect(headers.nth(i)).toHaveAccessibleName(name);
+      }
+      await expect(named.getByRole('row')).toHaveCount(2);
+      await expect(named.getByRole('row').nth(1).getByRole('cell').first()).toHaveText('1');
 
       if (table.playerId) {
         await byTestId(page, `player-${table.playerId}`).click();

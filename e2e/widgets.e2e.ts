@@ -6,6 +6,7 @@ import {
   expect,
   expectRootRoute,
   guest,
+  openHome,
   type Page,
   signedIn,
   test,
@@ -168,5 +169,96 @@ test.describe('widget kit', () => {
     });
     expect(look.border).toBe('rgb(255, 0, 0)');
     expect(look.label).toBe('rgb(0, 255, 0)');
+  });
+});
+
+// The kit's controls from the keyboard alone: a link opens with Enter (a role alone would not
+// make react-native-web answer it), a button and a check box take Space as well, and no key
+// presses a control twice (a check box would tick and untick at once). What a screen reader
+// then hears of a field in error.
+test.describe('the kit from the keyboard', () => {
+  /** The control of the screen on top, by role and name, focused. */
+  async function focusOn(page: Page, role: 'link' | 'button' | 'checkbox', name: string) {
+    const control = page.getByRole(role, { name, exact: true }).filter({ visible: true });
+    await control.focus();
+    await expect(control).toBeFocused();
+    return control;
+  }
+
+  test('links open with Enter; buttons and check boxes answer Enter and Space', async ({
+    openApp,
+    pageErrors,
+  }) => {
+    const page = await openApp({});
+    await expect(byTestId(page, 'public-welcome')).toBeVisible();
+
+    await focusOn(page, 'link', 'Aqui puedes recuperarla.');
+    await page.keyboard.press('Enter');
+    await expect(byTestId(page, 'reset-password')).toBeVisible();
+    // The title bar's arrow is a <button>: the browser presses it on Space.
+    await focusOn(page, 'button', 'Volver');
+    await page.keyboard.press(' ');
+    await expect(byTestId(page, 'reset-password')).toHaveCount(0);
+
+    await focusOn(page, 'button', 'Registrarme');
+    await page.keyboard.press(' ');
+    const box = await focusOn(page, 'checkbox', 'Acepto Términos y condiciones');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+    const before = await scrolled();
+    await page.keyboard.press(' ');
+    // Ticked once (this build names no terms page, which the app says), and the page stayed.
+    await expect(byTestId(page, 'alert-title')).toHaveText('Términos y condicions');
+    await byTestId(page, 'alert-button-OK').click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(await scrolled()).toBe(before);
+    await box.focus();
+    await page.keyboard.press('Enter');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await expect(byTestId(page, 'alert-dialog')).toHaveCount(0);
+
+    await focusOn(page, 'button', 'Volver');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'link', 'Ingresar en modo invitado');
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByText('¡Entraste en modo invitado! Selecciona algun torneo para continuar!'),
+    ).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an advert on the home screen opens its address with Enter', async ({
+    openApp,
+    context,
+  }) => {
+    // The advert's address is outside the app: the new tab gets an empty page instead.
+    await context.route('https://example.com/**', (route) => route.fulfill({ body: '' }));
+    const page = await openHome(openApp);
+    const advert = page.getByRole('link', { name: 'Publicidad' }).first();
+    await advert.focus();
+    await expect(advert).toBeFocused();
+    const opened = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    expect((await opened).url()).toBe('https://example.com/promos/botines');
+  });
+
+  test('a field in error says so, and points at its message', async ({ openApp }) => {
+    const page = await openApp({});
+    const identifier = byTestId(page, 'login-identifier');
+    await expect(identifier).toBeVisible();
+    await expect(identifier).not.toHaveAttribute('aria-invalid');
+    await focusOn(page, 'button', 'Iniciar sesión');
+    await page.keyboard.press('Enter');
+    for (const [field, message] of [
+      ['login-identifier', '* Este campo es obligatorio'],
+      ['login-password', '* La contraseña es obligatoria'],
+    ]) {
+      const entry = byTestId(page, field);
+      await expect(entry).toHaveAttribute('aria-invalid', 'true');
+      await expect(entry).toHaveAccessibleDescription(message);
+    }
+    // The field's icons are drawings only: no screen reader stops on them.
+    const icons = byTestId(page, 'login-identifier-font-icon');
+    await expect(icons).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -63,6 +63,14 @@ export const SAMPLE_IDS = {
   emptySideMatch: 'match-amistosos-3-1',
 } as const;
 
+/**
+ * The colours of the Apertura's standings rows: its first rows and its third. Dark enough
+ * for what is drawn over them to meet WCAG AA (4.5:1): the white team names and numbers,
+ * and the points in the sky-blue of the branding (`textTertiaryColor`, #7FD1FF), which
+ * reads 4.8:1 on the green and 5.4:1 on the red.
+ */
+export const SAMPLE_ROW_COLOURS = { first: '#0b5d27', third: '#8c1d18' } as const;
+
 const T = SAMPLE_IDS.teams;
 
 const teamSeeds: [string, string, string, [string, string]][] = [
@@ -262,11 +270,10 @@ export function createSampleData(now: Date, organizerId: string): StandInData {
         'Zona A': [T.halcones, T.arrabal, T.ribera, T.norte, 'team-withdrawn'],
         'Zona B': [T.union, T.realBarrio, T.estrella, T.juventud],
       },
-      // Dark enough for the white team names drawn over them (WCAG AA, 4.5:1).
       tableRowColors: [
-        { rowNum: 0, color: '#188038' },
-        { rowNum: 1, color: '#188038' },
-        { rowNum: 3, color: '#b3261e' },
+        { rowNum: 0, color: SAMPLE_ROW_COLOURS.first },
+        { rowNum: 1, color: SAMPLE_ROW_COLOURS.first },
+        { rowNum: 3, color: SAMPLE_ROW_COLOURS.third },
       ],
       // A scorer of Sportivo Unión who left the team: his goal, star and card (each tied
       // with others') are listed without a team.

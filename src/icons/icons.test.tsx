@@ -1,8 +1,11 @@
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadIconFonts } from '@/test/iconFonts';
+
 import {
+  FontGlyph,
   IconsBackUp,
   IconsDefault,
   IconsProfile,
@@ -57,6 +60,32 @@ function draw(Icon: IconView, props: Record<string, unknown> = {}) {
 }
 
 describe('icon set', () => {
+  beforeAll(loadIconFonts);
+
+  it('keeps every icon and font glyph out of what screen readers read', () => {
+    const drawings: (readonly [string, React.ReactElement])[] = [
+      ...allIcons.map(([name, Icon]) => [name, <Icon key={name} testID="icon" />] as const),
+      ['FontGlyph', <FontGlyph key="glyph" name="trash" testID="icon" />],
+    ];
+    for (const [name, drawing] of drawings) {
+      const { unmount } = render(drawing);
+      const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+      expect([name, screen.queryByTestId('icon')]).toEqual([name, null]);
+      // Hidden on the web page, from TalkBack and from VoiceOver alike.
+      expect(icon.props).toMatchObject({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      });
+      unmount();
+    }
+  });
+
+  it('reads an icon given a name as a picture of that name', () => {
+    render(<IconsDefault.IconRedCard color="#ff0000" accessibilityLabel="Tarjeta roja" />);
+    expect(screen.getByRole('image', { name: 'Tarjeta roja' })).toBeTruthy();
+  });
+
   it.each(allIcons)('%s draws a glyph in the given colour', (_name, Icon) => {
     const { fills } = draw(Icon);
     expect(fills.length).toBeGreaterThan(0);

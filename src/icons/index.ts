@@ -5,4 +5,6 @@ export { IconsTableChampionship } from './IconsTableChampionship';
 export { IconsBackUp } from './IconsBackUp';
 export { IconsProfile } from './IconsProfile';
 export { IconsDefault } from './IconsDefault';
+export { FontGlyph, type FontGlyphName, type FontGlyphProps } from './FontGlyph';
+export { hiddenFromScreenReaders } from './Glyph';
 export type { IconProps, IconView } from './Glyph';

@@ -1,8 +1,10 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { createRouteFocus } from '@/navigation/routeFocus';
+import { focusScreenTitle } from '@/navigation/screenFocus';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
 import type { RootStackParamList } from '@/routes/navigationTypes';
 import { screenLayout } from '@/components/ErrorBoundary';
@@ -59,13 +61,24 @@ export function App() {
   const isLoggedIn = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const isSelectTeam = useAppSelector((state) => Boolean(state.auth.isSelectTeam));
   const route = rootRouteFor({ isGuest, isLoggedIn, isSelectTeam });
+  const navigationRef = useNavigationContainerRef();
+  // Each screen shown after the first takes the focus on its title (on the web page).
+  const [routeFocus] = React.useState(() => createRouteFocus(focusScreenTitle));
 
   return (
     // The saved sign-in is restored only once the first screen has mounted, so a cold
     // start always opens on the signed-out route, whose welcome screen reloads the organizer.
     // The page keeps the app's name as its title: React Navigation would put route keys
     // such as "MATCH_SCREEN" in the browser tab, and the screens' titles are drawn, not options.
-    <NavigationContainer onReady={startRestore} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        routeFocus.onReady(navigationRef.getRootState());
+        startRestore();
+      }}
+      onStateChange={routeFocus.onStateChange}
+      documentTitle={{ enabled: false }}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Root.Screen name={route} component={rootScreens[route]} />
       </Root.Navigator>

@@ -1,6 +1,7 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal, dialogCardProps, TapArea } from '@/components/CustomAlert';
 import { alertQueue, type AlertButton } from '@/lib/alertQueue';
 
 // Fixed colours of a system dialog: they copy the platform's alert, not the branding.
@@ -48,25 +49,21 @@ export function AlertHost() {
   // In a modal of its own, so that it also lies above a sheet or dialog opened before it
   // (the page draws each open modal above the navigator, the newest on top).
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dismiss}>
+    <DialogModal
+      name={request.title}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <View style={styles.backdrop} testID="alert-backdrop">
         {request.cancelable ? (
           // Not offered to screen readers, which stay inside the modal card: they close it
-          // with the back key or Escape.
-          <Pressable
-            testID="alert-outside"
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
+          // with the back key or Escape. Nor is it a stop of the focus: the dialog opens on
+          // its first button.
+          <TapArea testID="alert-outside" style={StyleSheet.absoluteFill} onPress={dismiss} />
         ) : null}
-        <View
-          style={styles.card}
-          role="dialog"
-          aria-modal
-          aria-label={request.title}
-          testID="alert-dialog"
-        >
+        <View style={styles.card} {...dialogCardProps(request.title)} testID="alert-dialog">
           <Text style={styles.title} role="heading" testID="alert-title">
             {request.title}
           </Text>
@@ -99,7 +96,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,14 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MyButton } from '@/components/MyButton';
 import { AuthStyles } from '@/components/theme';
 import { PropDefaults } from '@/config';
+
+import { DialogModal, dialogCardProps } from './DialogModal';
+import { TapArea } from './TapArea';
+
+export { DialogModal, dialogCardProps, type DialogModalProps } from './DialogModal';
+export { TapArea, type TapAreaProps } from './TapArea';
 
 export type CustomAlertProps = {
   isVisible?: boolean;
@@ -30,28 +36,24 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const styles = AuthStyles.CustomAlert();
   return (
-    <Modal
+    <DialogModal
       testID={testID}
       // The question names the dialog.
-      accessibilityLabel={messagePrimary}
+      name={messagePrimary}
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >
-      {/* Neither the backdrop nor the card is a control of its own: screen readers go
-          through the texts and the two buttons one by one. */}
-      <Pressable
-        testID={`${testID}-backdrop`}
-        accessible={false}
-        style={styles.bgModal}
-        onPress={onCancel}
-      >
+      {/* Neither the backdrop nor the card is a control of its own, nor a stop of the
+          focus: screen readers and the keyboard go through the texts and the two buttons,
+          and the dialog opens on its first button. */}
+      <TapArea testID={`${testID}-backdrop`} style={styles.bgModal} onPress={onCancel}>
         {/* The card swallows its own taps so they never reach the backdrop. */}
-        <Pressable
+        <TapArea
+          {...dialogCardProps(messagePrimary)}
           testID={`${testID}-card`}
-          accessible={false}
           style={styles.container}
           onPress={PropDefaults.fn}
         >
@@ -72,8 +74,8 @@ export function CustomAlert({
               onPress={onCancel}
             />
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </TapArea>
+      </TapArea>
+    </DialogModal>
   );
 }

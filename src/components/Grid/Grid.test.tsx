@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { GridTopTabs } from '@/components/GridTopTabs';
 import { IconsDefault } from '@/icons';
 import { renderWithStore, setBranding } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 
-import { FIRST_ROWS, Grid, GridHeaderIcon, LONG_TABLE } from './index';
+import { FIRST_ROWS, Grid, GridHeaderIcon, LONG_TABLE, type GridProps } from './index';
 
 const rows = [
   ['1', 'Boca'],
@@ -96,7 +97,12 @@ describe('Grid', () => {
     renderWithStore(
       <Grid
         gridHeaders={[
-          <GridHeaderIcon key="h" icon={IconsDefault.IconHashtag} color="#abcdef" />,
+          <GridHeaderIcon
+            key="h"
+            icon={IconsDefault.IconHashtag}
+            label="Posición"
+            color="#abcdef"
+          />,
           'Club',
         ]}
         gridData={rows}
@@ -114,6 +120,68 @@ describe('Grid', () => {
     view.rerender(draw());
     expect(headerColour()).toBe('#f0f000');
     expect(StyleSheet.flatten(screen.getByText('Boca').props.style).color).toBe('#00f0f0');
+  });
+});
+
+describe('Grid for a screen reader', () => {
+  const draw = (props: Partial<GridProps> = {}) =>
+    renderWithStore(
+      <Grid
+        gridTitle="Zona A"
+        gridHeaders={[
+          <GridHeaderIcon key="h" icon={IconsDefault.IconHashtag} label="Posición" />,
+          'Club',
+        ]}
+        gridData={rows}
+        {...props}
+      />,
+    );
+  const table = () => screen.getByTestId('grid-table');
+
+  it('on iOS names each header cell, the icon by its label, and leaves the rows open', () => {
+    draw();
+    expect(table().props).toMatchObject({ role: 'table', accessibilityLabel: 'Zona A' });
+    expect(screen.getByRole('columnheader', { name: 'Posición' })).toBeTruthy();
+    expect(screen.getByRole('columnheader', { name: 'Club' })).toBeTruthy();
+    // A row that were one element would hide the buttons it holds from VoiceOver.
+    expect(screen.queryAllByRole('row')).toHaveLength(0);
+    const row = screen.getByTestId('grid-row-2');
+    expect(row.props.role).toBe('row');
+    const cells = row.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'cell',
+    );
+    expect(cells.map(readAloud)).toEqual([['2'], ['River']]);
+  });
+
+  it('on Android reads each row as one stop, its cells in order', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    draw();
+    expect(screen.getAllByRole('row').map(readAloud)).toEqual([
+      ['Posición', 'Club'],
+      ['1', 'Boca'],
+      ['2', 'River'],
+      ['3', 'Racing'],
+    ]);
+    expect(screen.queryAllByRole('columnheader')).toHaveLength(0);
+  });
+
+  it.each([
+    ['while it loads', { loading: true }, 'grid-loading', true],
+    ['without rows', { gridData: [] }, 'grid-not-found', true],
+    ['while it loads, without a header', { loading: true, gridHeaders: [] }, 'grid-loading', false],
+    ['without rows nor header', { gridData: [], gridHeaders: [] }, 'grid-not-found', false],
+  ])('%s keeps the spinner or the message out of the table', (_case, props, shown, isTable) => {
+    draw(props);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(within(table()).queryByTestId(shown)).toBeNull();
+    // A table must hold a row: without one there is none.
+    expect(table().props.role).toBe(isTable ? 'table' : undefined);
+    expect(table().props['aria-busy']).toBe(isTable && 'loading' in props ? true : undefined);
+  });
+
+  it('is named by its label when it has no title', () => {
+    draw({ gridTitle: '', tableLabel: 'Goles' });
+    expect(table().props.accessibilityLabel).toBe('Goles');
   });
 });
 

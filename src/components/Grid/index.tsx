@@ -17,8 +17,10 @@ import {
 
 import { PropDefaults } from '@/config';
 
+import { readsRowsWhole } from './accessibility';
 import { GridStyles } from './styles';
 
+export { namedPicture, readsRowsWhole } from './accessibility';
 export { GridStyles } from './styles';
 
 /** A cell: a text (or number) drawn in the grid's text style, or any drawn element. */
@@ -39,6 +41,8 @@ export type GridProps = {
   notFoundMessage?: ReactNode;
   loading?: boolean;
   gridTitle?: string;
+  /** What a screen reader calls the table, when no title names it (a heading above it). */
+  tableLabel?: string;
   isSettings?: boolean;
   myTeams?: boolean;
   /** Prefix of the test ids of the grid, its header, rows and spinner. */
@@ -54,14 +58,23 @@ function columnStyle(weight: number | undefined): ViewStyle {
   return { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 }
 
+/** The name of a header cell drawn as an icon, which says nothing by itself. */
+function headerName(cell: GridCell): string | undefined {
+  return isValidElement<GridHeaderIconProps>(cell) && cell.type === GridHeaderIcon
+    ? cell.props.label
+    : undefined;
+}
+
 function Cell({
   cell,
   weight,
   textStyle,
+  header,
 }: {
   cell: GridCell;
   weight?: number;
   textStyle: StyleProp<TextStyle>;
+  header: boolean;
 }) {
   const content =
     typeof cell === 'string' || typeof cell === 'number' ? (
@@ -69,7 +82,25 @@ function Cell({
     ) : isValidElement(cell) ? (
       cell
     ) : null;
-  return <View style={[columnStyle(weight), { justifyContent: 'center' }]}>{content}</View>;
+  const style = [columnStyle(weight), { justifyContent: 'center' as const }];
+  if (!header) {
+    return (
+      <View role="cell" style={style}>
+        {content}
+      </View>
+    );
+  }
+  // A header is one element with its column's name, except where the whole row is read.
+  return (
+    <View
+      role="columnheader"
+      accessible={readsRowsWhole() ? undefined : true}
+      accessibilityLabel={headerName(cell)}
+      style={style}
+    >
+      {content}
+    </View>
+  );
 }
 
 function Row({
@@ -77,18 +108,20 @@ function Row({
   weights,
   style,
   textStyle,
+  header = false,
   testID,
 }: {
   cells: readonly GridCell[];
   weights: readonly number[];
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
+  header?: boolean;
   testID?: string;
 }) {
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} role="row" accessible={readsRowsWhole() ? true : undefined} style={style}>
       {cells.map((cell, col) => (
-        <Cell key={col} cell={cell} weight={weights[col]} textStyle={textStyle} />
+        <Cell key={col} cell={cell} weight={weights[col]} textStyle={textStyle} header={header} />
       ))}
     </View>
   );
@@ -189,6 +222,7 @@ export function Grid({
   notFoundMessage = PropDefaults.str,
   loading = PropDefaults.false,
   gridTitle = PropDefaults.str,
+  tableLabel,
   isSettings,
   myTeams,
   testID = 'grid',
@@ -200,9 +234,11 @@ export function Grid({
   const colours = asList(backgroundRowColors);
   const drawn = useRowsToDraw(rows.length, !loading && rows.length > 0);
 
-  let body: ReactNode;
+  // In place of the rows: the spinner while they load, else the message when there are none.
+  let instead: ReactNode = null;
+  const bodyRows: ReactNode[] = [];
   if (loading) {
-    body = (
+    instead = (
       <ActivityIndicator
         testID={`${testID}-loading`}
         size="small"
@@ -211,16 +247,15 @@ export function Grid({
       />
     );
   } else if (rows.length === 0) {
-    body = (
+    instead = (
       <Text testID={`${testID}-not-found`} style={styles.notFoundText}>
         {notFoundMessage}
       </Text>
     );
   } else {
     const look = JSON.stringify([styles.lastGridRow, styles.cellText]);
-    const chunks: ReactNode[] = [];
     for (let from = 0; from < drawn; from = chunkEnd(from)) {
-      chunks.push(
+      bodyRows.push(
         <RowsChunk
           key={from}
           rows={rows}
@@ -234,9 +269,12 @@ export function Grid({
         />,
       );
     }
-    body = chunks;
   }
 
+  // A table holds rows only, so the spinner and the message come after it; with no row at
+  // all (no header, nothing to show yet) there is no table to speak of.
+  const hasRows = headers.length > 0 || bodyRows.length > 0;
+  const label = gridTitle !== '' ? gridTitle : tableLabel;
   return (
     <View testID={testID} style={styles.container}>
       {gridTitle !== '' ? (
@@ -244,27 +282,38 @@ export function Grid({
           <Text style={styles.gridTitle}>{gridTitle}</Text>
         </View>
       ) : null}
-      {headers.length > 0 ? (
-        <Row
-          testID={`${testID}-header`}
-          cells={headers}
-          weights={weights}
-          style={styles.gridHeader}
-          textStyle={styles.headerText}
-        />
-      ) : null}
-      {body}
+      <View
+        testID={`${testID}-table`}
+        role={hasRows ? 'table' : undefined}
+        accessibilityLabel={hasRows ? label : undefined}
+        aria-busy={hasRows && loading ? true : undefined}
+      >
+        {headers.length > 0 ? (
+          <Row
+            testID={`${testID}-header`}
+            header
+            cells={headers}
+            weights={weights}
+            style={styles.gridHeader}
+            textStyle={styles.headerText}
+          />
+        ) : null}
+        {bodyRows}
+      </View>
+      {instead}
     </View>
   );
 }
 
 export type GridHeaderIconProps = {
   icon: ComponentType<{ color?: string }>;
+  /** What the column holds, in words: the screen reader's name of the header. */
+  label: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A header cell holding one of the app's icons. */
+/** A header cell holding one of the app's icons; the grid names the column with `label`. */
 export function GridHeaderIcon({ icon: Icon, color, style }: GridHeaderIconProps) {
   const styles = GridStyles.Grid();
   return (

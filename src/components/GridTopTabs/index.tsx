@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { GridStyles } from '@/components/Grid/styles';
 import { PropDefaults } from '@/config';
+import { keyboardPress } from '@/lib/keyboardPress';
 
 export type GridTopTab = { content: ReactNode; flexWidth?: number };
 
@@ -25,25 +26,29 @@ export function GridTopTabs({
   const styles = GridStyles.GridTopTabs();
   return (
     <View testID={testID} style={styles.topTabsContainer} accessibilityRole="tablist">
-      {tabs.map((tab, position) => (
-        <Pressable
-          key={position}
-          testID={`${testID}-${position}`}
-          accessibilityRole="tab"
-          aria-selected={position === active}
-          style={[
-            { flex: tab.flexWidth, marginRight: position < tabs.length - 1 ? 30 : 0 },
-            styles.tab,
-            GridStyles.TabActive(position === active).tab,
-          ]}
-          onPress={() => {
-            onPressTab(position);
-            setActive(position);
-          }}
-        >
-          {tab.content}
-        </Pressable>
-      ))}
+      {tabs.map((tab, position) => {
+        const press = () => {
+          onPressTab(position);
+          setActive(position);
+        };
+        return (
+          <Pressable
+            key={position}
+            testID={`${testID}-${position}`}
+            accessibilityRole="tab"
+            aria-selected={position === active}
+            style={[
+              { flex: tab.flexWidth, marginRight: position < tabs.length - 1 ? 30 : 0 },
+              styles.tab,
+              GridStyles.TabActive(position === active).tab,
+            ]}
+            onPress={press}
+            {...keyboardPress('tab', press)}
+          >
+            {tab.content}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

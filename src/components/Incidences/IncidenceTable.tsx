@@ -208,7 +208,8 @@ function bonusRow(count: number, side: MatchSide | null | undefined, styles: Inc
     </Lined>,
     <Lined key="description" top bottom styles={styles}>
       <View style={styles.tableSecondColumn}>
-        {goal?.icon ? goal.icon() : null}
+        {/* The text says it is a goal: the ball beside it is not read again. */}
+        {goal?.icon ? <View aria-hidden>{goal.icon()}</View> : null}
         <Text style={[styles.tableSecondColumnText, color, { fontSize: 18 }]}>
           {`GOL BONUS (+${count})`}
         </Text>
@@ -264,6 +265,7 @@ export function IncidenceTable(props: IncidenceTableProps) {
           <Grid
             testID={`incidences-${table.kind}`}
             gridFlexValuePerCol={WEIGHTS}
+            tableLabel={table.heading}
             gridData={incidenceTableRows(table, props, styles)}
             notFoundMessage={table.emptyText}
             loading={Boolean(props.loading)}

@@ -1,10 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Incidence, MatchSide, Player } from '@/services/records';
 import { loadIconFonts } from '@/test/iconFonts';
 import { renderWithStore, setBranding } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 
 import {
   calculateMinsDiff,
@@ -80,26 +81,34 @@ describe('incidencesMapper', () => {
     expect(entry?.text).toBe('Alargue 1');
     expect(entry?.textColor).toBe('#101010');
     render(entry!.icon!());
-    expect(screen.getByTestId('incidence-icon-flag').props.style).toEqual(
+    // The period's text says it all: the flag is not read.
+    expect(screen.queryByTestId('incidence-icon-flag')).toBeNull();
+    expect(
+      screen.getByTestId('incidence-icon-flag', { includeHiddenElements: true }).props.style,
+    ).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#101010', fontSize: 22 })]),
     );
   });
 
   it.each([
-    ['YellowCard', 'card-icon-yellow'],
-    ['RedCard', 'card-icon-red'],
-    ['BlueCard', 'card-icon-blue'],
-    ['HeadGoal', 'incidence-icon-futbol-o'],
-    ['StarPlayer', 'incidence-icon-star'],
-    ['SubstitutePlayer', 'incidence-icon-exchange'],
-  ])('draws %s without a text, in the quaternary colour', (type, icon) => {
-    setBranding(BRANDING);
-    const entry = incidencesMapper(type);
-    expect(entry?.text).toBeUndefined();
-    expect(entry?.textColor).toBe('#404040');
-    render(entry!.icon!());
-    expect(screen.getByTestId(icon)).toBeTruthy();
-  });
+    ['YellowCard', 'card-icon-yellow', 'Tarjeta amarilla'],
+    ['RedCard', 'card-icon-red', 'Tarjeta roja'],
+    ['BlueCard', 'card-icon-blue', 'Tarjeta azul'],
+    ['HeadGoal', 'incidence-icon-futbol-o', 'Gol'],
+    ['PenaltyGoal', 'incidence-icon-futbol-o', 'Gol'],
+    ['StarPlayer', 'incidence-icon-star', 'Mejor jugador'],
+    ['SubstitutePlayer', 'incidence-icon-exchange', 'Cambio'],
+  ])(
+    'draws %s without a text, in the quaternary colour, as a picture named %s',
+    (type, icon, name) => {
+      setBranding(BRANDING);
+      const entry = incidencesMapper(type);
+      expect(entry?.text).toBeUndefined();
+      expect(entry?.textColor).toBe('#404040');
+      render(entry!.icon!());
+      expect(screen.getByRole('img', { name })).toBe(screen.getByTestId(icon));
+    },
+  );
 
   it('gives nothing for a type it does not know, and reads the branding anew', () => {
     expect(incidencesMapper('OwnGoal')).toBeUndefined();
@@ -180,7 +189,9 @@ describe('IncidenceTable', () => {
 
   it('shows the placeholder for a best player without any photo', () => {
     draw({ incidences: [{ type: 'StarPlayer', datetime: at('21:50:00'), player: ana }] });
-    expect(screen.getByTestId('best-player-1-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('best-player-1-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('writes a period marker in UTC', () => {
@@ -292,6 +303,48 @@ describe('IncidenceTable', () => {
       [1, 0],
       [1, 1],
     ]);
+  });
+
+  describe('read by a screen reader, row by row', () => {
+    const yellow: Incidence = { type: 'YellowCard', datetime: at('20:11:00'), player: ana };
+    const red: Incidence = { type: 'RedCard', datetime: at('21:05:00'), player: bruno };
+    const change: Incidence = {
+      type: 'SubstitutePlayer',
+      datetime: at('20:40:00'),
+      player: bruno,
+      substitute: { firstName: 'Ciro', lastName: 'Luna' },
+    };
+    const readRows = (kind: 'goals' | 'cards') =>
+      within(screen.getByTestId(`incidences-${kind}`))
+        .getAllByRole('row')
+        .map(readAloud);
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it('names each card by its colour before the player, and the table by its heading', () => {
+      draw({ incidences: [first, yellow, second, red] });
+      expect(screen.getByTestId('incidences-cards-table').props.accessibilityLabel).toBe(
+        'Tarjetas',
+      );
+      expect(readRows('cards')).toEqual([
+        ['20:00', '1T'],
+        ["11'", 'Tarjeta amarilla', 'Ana Paz', 'LOC'],
+        ['21:00', '2T'],
+        ["5'", 'Tarjeta roja', 'Bruno Sosa', 'VIS'],
+      ]);
+    });
+
+    it('says what a goal and a change are, and reads the bonus goal once', () => {
+      draw({ incidences: [first, goal('20:10:00'), change], visitingAdditionalGoals: 1 });
+      expect(readRows('goals')).toEqual([
+        ['20:00', '1T'],
+        ["10'", 'Gol', 'Ana Paz', 'LOC'],
+        ["40'", 'Cambio', 'Bruno Sosa\nCiro Luna', 'VIS'],
+        ['-', 'GOL BONUS (+1)', 'VIS'],
+      ]);
+    });
   });
 
   it('shows the spinner in each table while the match loads', () => {

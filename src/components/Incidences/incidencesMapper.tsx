@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { namedPicture } from '@/components/Grid';
+
 import { MatchStyles } from './styles';
 
 /** What an incidence type shows: its text, its icon and the colour of its texts. */
@@ -13,8 +15,18 @@ export interface IncidenceEntry {
 
 const ICON_SIZE = 22;
 
-/** A glyph of the icon font: the flag of a period in the primary text colour, the rest in the tertiary. */
-export function IncidenceIcon({ icon }: { icon: string }) {
+/**
+ * What a name tells a screen reader of a drawing: the meaning a sighted user takes from it,
+ * or nothing for one that repeats its text beside it (it is then hidden).
+ */
+const spoken = (label: string | undefined) =>
+  label !== undefined ? namedPicture(label) : { 'aria-hidden': true as const };
+
+/**
+ * A glyph of the icon font: the flag of a period in the primary text colour, the rest in
+ * the tertiary. `label` says what it stands for; without one the glyph is hidden.
+ */
+export function IncidenceIcon({ icon, label }: { icon: string; label?: string }) {
   const color = icon === 'flag' ? MatchStyles.textPrimaryColor() : MatchStyles.textTertiaryColor();
   return (
     <FontAwesome
@@ -23,16 +35,18 @@ export function IncidenceIcon({ icon }: { icon: string }) {
       size={ICON_SIZE}
       color={color}
       style={{ marginRight: 15 }}
+      {...spoken(label)}
     />
   );
 }
 
-/** A card swatch: a small rectangle filled with the card's colour. */
-export function CardIcon({ color }: { color: string }) {
+/** A card swatch: a small rectangle filled with the card's colour, named by `label`. */
+export function CardIcon({ color, label }: { color: string; label?: string }) {
   return (
     <View
       testID={`card-icon-${color}`}
       style={{ width: 17, height: 22, borderRadius: 2, marginRight: 15, backgroundColor: color }}
+      {...spoken(label)}
     />
   );
 }
@@ -47,16 +61,22 @@ export const PERIOD_TEXTS = {
   SuspendedTime: 'Suspendido',
 } as const;
 
-const CARD_COLORS = { RedCard: 'red', YellowCard: 'yellow', BlueCard: 'blue' } as const;
+// Each with the name a screen reader gives its swatch: the colour is all a sighted user sees.
+const CARDS = {
+  RedCard: { color: 'red', label: 'Tarjeta roja' },
+  YellowCard: { color: 'yellow', label: 'Tarjeta amarilla' },
+  BlueCard: { color: 'blue', label: 'Tarjeta azul' },
+} as const;
 
+// Every kind of goal shows the same ball, so it reads the same: what the icon shows.
 const GLYPHS = {
-  DefPenaltyGoal: 'futbol-o',
-  FreeKickGoal: 'futbol-o',
-  HeadGoal: 'futbol-o',
-  PenaltyGoal: 'futbol-o',
-  PlayingGoal: 'futbol-o',
-  StarPlayer: 'star',
-  SubstitutePlayer: 'exchange',
+  DefPenaltyGoal: { glyph: 'futbol-o', label: 'Gol' },
+  FreeKickGoal: { glyph: 'futbol-o', label: 'Gol' },
+  HeadGoal: { glyph: 'futbol-o', label: 'Gol' },
+  PenaltyGoal: { glyph: 'futbol-o', label: 'Gol' },
+  PlayingGoal: { glyph: 'futbol-o', label: 'Gol' },
+  StarPlayer: { glyph: 'star', label: 'Mejor jugador' },
+  SubstitutePlayer: { glyph: 'exchange', label: 'Cambio' },
 } as const;
 
 export const NOT_STARTED_TEXT = 'Sin comenzar';
@@ -83,14 +103,17 @@ export function incidencesMapper(type?: string | false | null): IncidenceEntry |
       textColor: MatchStyles.textPrimaryColor(),
     };
   }
-  if (has(CARD_COLORS, type)) {
-    const color = CARD_COLORS[type];
-    return { icon: () => <CardIcon color={color} />, textColor: MatchStyles.textQuaternaryColor() };
+  if (has(CARDS, type)) {
+    const { color, label } = CARDS[type];
+    return {
+      icon: () => <CardIcon color={color} label={label} />,
+      textColor: MatchStyles.textQuaternaryColor(),
+    };
   }
   if (has(GLYPHS, type)) {
-    const glyph = GLYPHS[type];
+    const { glyph, label } = GLYPHS[type];
     return {
-      icon: () => <IncidenceIcon icon={glyph} />,
+      icon: () => <IncidenceIcon icon={glyph} label={label} />,
       textColor: MatchStyles.textQuaternaryColor(),
     };
   }

@@ -11,6 +11,8 @@ export interface AbstractInputProps {
   validationMessage?: string;
   children?: React.ReactNode;
   testID?: string;
+  /** Id of the validation line, by which the entry points at it. */
+  messageID?: string;
 }
 
 /** The frame of a text field: the entry, and under it the validation line while in error. */
@@ -20,6 +22,7 @@ export function AbstractInput({
   validationMessage = PropDefaults.str,
   children,
   testID,
+  messageID,
 }: AbstractInputProps) {
   const styles = InputStyles.context(false, false, false);
   return (
@@ -30,6 +33,7 @@ export function AbstractInput({
       {validationError ? (
         <View style={styles.row}>
           <Text
+            nativeID={messageID}
             style={styles.validationMessage}
             testID={testID ? `${testID}-error` : undefined}
           >{`* ${validationMessage}`}</Text>

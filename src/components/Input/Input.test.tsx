@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { IconsRegister } from '@/icons';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -12,6 +12,7 @@ const draw = (props: InputProps = {}) => renderWithStore(<Input testID="name" {.
 const entryStyle = () => StyleSheet.flatten(screen.getByTestId('name').props.style);
 
 beforeAll(loadIconFonts);
+afterEach(() => jest.restoreAllMocks());
 
 describe('Input', () => {
   it.each`
@@ -30,6 +31,50 @@ describe('Input', () => {
       else expect(error?.props.children).toBe(line);
     },
   );
+
+  it.each`
+    os       | validationError | validationMessage              | hint
+    ${'ios'} | ${true}         | ${'Este campo es obligatorio'} | ${'Error: Este campo es obligatorio'}
+    ${'ios'} | ${true}         | ${''}                          | ${'Error'}
+    ${'ios'} | ${false}        | ${'Este campo es obligatorio'} | ${undefined}
+    ${'web'} | ${true}         | ${'Este campo es obligatorio'} | ${undefined}
+    ${'web'} | ${false}        | ${'Este campo es obligatorio'} | ${undefined}
+  `(
+    'on $os a field in error $validationError tells screen readers so and why',
+    ({ os, validationError, validationMessage, hint }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      draw({ validationError, validationMessage });
+      const entry = screen.getByTestId('name');
+      const line = screen.queryByTestId('name-field-error');
+      expect(entry.props.accessibilityHint).toBe(hint);
+      const onWeb = os === 'web' && validationError;
+      expect(entry.props['aria-invalid']).toBe(onWeb ? true : undefined);
+      // The page points the entry at the message drawn under it, by the message's own id.
+      expect(entry.props['aria-describedby']).toBe(onWeb ? line?.props.nativeID : undefined);
+      if (onWeb) expect(line?.props.nativeID).toEqual(expect.any(String));
+    },
+  );
+
+  it.each([
+    ['DNI ', 'DNI'],
+    ['', undefined],
+  ])('with the placeholder "%s" the entry is named %p', (placeholder, name) => {
+    draw({ placeholder, validationError: true, validationMessage: 'Mínimo 6 carácteres' });
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe(name);
+  });
+
+  it('gives every field its own message id', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithStore(
+      <>
+        <Input testID="a" validationError validationMessage="uno" />
+        <Input testID="b" validationError validationMessage="dos" />
+      </>,
+    );
+    const ids = ['a', 'b'].map((id) => screen.getByTestId(id).props['aria-describedby']);
+    expect(new Set(ids).size).toBe(2);
+    expect(screen.getByTestId('b-field-error').props.nativeID).toBe(ids[1]);
+  });
 
   it('reports the whole new text and the loss of focus', () => {
     const onChange = jest.fn();
@@ -69,8 +114,11 @@ describe('Input', () => {
     'editing $isEditing, font icon "$iconName": picture icon $svg, font icon $font',
     ({ isEditing, iconName, svg, font }) => {
       draw({ isEditing, iconName, iconSvg: IconsRegister.IconUser });
-      expect(screen.queryByTestId('name-svg-icon') !== null).toBe(svg);
-      expect(screen.queryByTestId('name-font-icon') !== null).toBe(font);
+      // Drawn, but decorative: screen readers find neither.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('name-svg-icon', hidden) !== null).toBe(svg);
+      expect(screen.queryByTestId('name-font-icon', hidden) !== null).toBe(font);
+      expect(screen.queryByTestId(/^name-(svg|font)-icon$/)).toBeNull();
     },
   );
 

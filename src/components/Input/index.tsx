@@ -1,22 +1,23 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useId } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { PropDefaults } from '@/config';
-import type { IconView } from '@/icons';
+import { FontGlyph, type FontGlyphName, type IconView } from '@/icons';
 
 import { AbstractInput, type AbstractInputProps } from './AbstractInput';
+import { fieldErrorProps } from './fieldError';
 import { InputStyles } from './styles';
 
 export { AbstractInput, InputStyles };
 export type { AbstractInputProps };
 
 /** A FontAwesome font icon name. */
-export type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
+export type FontAwesomeName = FontGlyphName;
 
 export interface InputProps extends Omit<AbstractInputProps, 'children' | 'testID'> {
   onChange?: (text: string) => void;
   onBlur?: () => void;
+  /** What the entry holds, shown in it while empty; also its name for screen readers. */
   placeholder?: string;
   /** Accepted for callers that pass it; the entry's look comes from the branding alone. */
   inputStyle?: StyleProp<TextStyle>;
@@ -62,11 +63,21 @@ export function Input({
   const iconColor = InputStyles.textTertiaryColor();
   const showSvg = IconSvg !== undefined && !isEditing;
   const showFontIcon = typeof iconName === 'string' && iconName !== '';
+  const messageID = useId();
+  const { validationError = PropDefaults.false, validationMessage = PropDefaults.str } = frameProps;
 
   return (
-    <AbstractInput {...frameProps} testID={testID ? `${testID}-field` : undefined}>
+    <AbstractInput
+      {...frameProps}
+      testID={testID ? `${testID}-field` : undefined}
+      messageID={messageID}
+    >
       <TextInput
         testID={testID}
+        // Named by what it asks for: a placeholder alone is no name for every screen reader,
+        // and a field named only by its message (in error) would be named by that.
+        accessibilityLabel={placeholder.trim() !== '' ? placeholder.trim() : undefined}
+        {...fieldErrorProps(validationError, validationMessage, messageID)}
         style={[
           styles.input,
           isEditing ? styles.paddingEditing : null,
@@ -88,7 +99,7 @@ export function Input({
         <View style={styles.iconOverlay}>
           {showSvg ? <IconSvg color={iconColor} testID={testID && `${testID}-svg-icon`} /> : null}
           {showFontIcon ? (
-            <FontAwesome
+            <FontGlyph
               name={iconName as FontAwesomeName}
               size={18}
               color={iconColor}

@@ -74,8 +74,10 @@ function Side({ side, onPressTeam, styles, testID }: SideProps) {
     <View style={styles.teamWrapper}>
       <Pressable
         testID={testID}
-        // Still takes the tap when it opens nothing, but is then no control of its own.
+        // Still takes the tap when it opens nothing, but is then no control of its own: no
+        // role, and no stop of the keyboard's inside the frame that opens the match.
         accessibilityRole={onPressTeam ? 'button' : undefined}
+        tabIndex={onPressTeam ? undefined : -1}
         style={styles.teamPress}
         onPress={() => {
           if (team?.id !== undefined && team?.id !== null) onPressTeam?.(team.id, side.id);
@@ -137,7 +139,9 @@ export function MatchSummaryCard({
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text style={styles.separator}>―</Text>
+          <Text style={styles.separator} aria-hidden>
+            ―
+          </Text>
           <Text style={styles.status} testID={`${testID}-status`}>
             {summaryStatus(summary)}
           </Text>

@@ -74,13 +74,20 @@ describe('MyButton', () => {
     ['ready', {}, { disabled: false, busy: false }],
     ['disabled', { disabled: true }, { disabled: true, busy: false }],
     ['loading', { loading: true }, { disabled: false, busy: true }],
-  ])('tells a screen reader when it is %s', (_case, props, state) => {
+  ])('tells a screen reader its name and when it is %s', (_case, props, state) => {
     draw('solid', props);
-    const button = screen.getByRole('button');
+    // The spinner hides the title, not the name.
+    const button = screen.getByRole('button', { name: 'iniciar sesión' });
     if (state.disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
     if (state.busy) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();
+  });
+
+  it.each([undefined, false, true])('tells whether what it opens is open: %p', (expanded) => {
+    draw('solid', { 'aria-expanded': expanded });
+    const state = screen.getByRole('button', { name: 'iniciar sesión' }).props.accessibilityState;
+    expect(state?.expanded).toBe(expanded);
   });
 
   it.each<[ButtonType, string, string]>([
@@ -91,7 +98,10 @@ describe('MyButton', () => {
     (type, spinnerColor, touchedFill) => {
       const { onPress, rerender } = draw(type, { loading: true });
       expect(screen.queryByText('iniciar sesión')).toBeNull();
-      expect(screen.getByTestId('btn-loading').props.color).toBe(spinnerColor);
+      // The spinner is left out for screen readers: the button says it is busy.
+      const spinner = screen.getByTestId('btn-loading', { includeHiddenElements: true });
+      expect(spinner.props.color).toBe(spinnerColor);
+      expect(screen.queryByTestId('btn-loading')).toBeNull();
       fireEvent(screen.getByTestId('btn'), 'pressIn');
       expect(frame().backgroundColor).toBe(touchedFill);
       fireEvent.press(screen.getByTestId('btn'));
@@ -99,7 +109,7 @@ describe('MyButton', () => {
 
       rerender(<MyButton testID="btn" type={type} title="iniciar sesión" onPress={onPress} />);
       expect(screen.getByText('iniciar sesión')).toBeTruthy();
-      expect(screen.queryByTestId('btn-loading')).toBeNull();
+      expect(screen.queryByTestId('btn-loading', { includeHiddenElements: true })).toBeNull();
     },
   );
 

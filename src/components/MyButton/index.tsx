@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PropDefaults } from '@/config';
+import { hiddenFromScreenReaders } from '@/icons';
 
 import { ButtonStyles, type ButtonType } from './styles';
 
@@ -21,10 +22,15 @@ export interface MyButtonProps {
   type: ButtonType;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** The action is under way: a spinner replaces the label and presses do nothing. */
+  /**
+   * The action is under way: a spinner replaces the label and presses do nothing. The
+   * button keeps its name for screen readers and tells them it is busy.
+   */
   loading?: boolean;
   /** Shows the pressed look at all times and ignores presses. */
   disabled?: boolean;
+  /** For a button that opens a sheet or a menu: whether it is open. */
+  'aria-expanded'?: boolean;
   testID?: string;
 }
 
@@ -37,6 +43,7 @@ export function MyButton({
   textStyle = PropDefaults.obj,
   loading = PropDefaults.false,
   disabled = PropDefaults.false,
+  'aria-expanded': expanded,
   testID,
 }: MyButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -57,8 +64,11 @@ export function MyButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // Named by its title even while the spinner hides it.
+      accessibilityLabel={title !== '' ? title : undefined}
       aria-disabled={disabled}
       aria-busy={loading}
+      aria-expanded={expanded}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -72,6 +82,8 @@ export function MyButton({
       {loading ? (
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
+          // The button says it is busy; an unnamed progress bar inside it would say nothing.
+          {...hiddenFromScreenReaders}
           size="small"
           color={ButtonStyles.activityIndicatorColor(type)}
         />

@@ -8,6 +8,10 @@ import { MyCheckbox } from '.';
 
 const TERMS = 'Acepto Términos y condiciones';
 
+/** The round mark: drawn, but left out for screen readers, which hear the checked state. */
+const mark = (state: 'checked' | 'unchecked') =>
+  screen.getByTestId(`terms-${state}`, { includeHiddenElements: true });
+
 function draw(value?: unknown, title: string | undefined = TERMS) {
   const calls: string[] = [];
   const onPress = jest.fn((next: boolean) => calls.push(`onPress(${next})`));
@@ -33,18 +37,21 @@ describe('MyCheckbox', () => {
     ${''}        | ${'unchecked'} | ${['onChecked()', 'onPress(true)']}
     ${false}     | ${'unchecked'} | ${['onChecked()', 'onPress(true)']}
     ${true}      | ${'checked'}   | ${['onPress(false)']}
-  `('with value $value shows $mark and a press calls $calls', ({ value, mark, calls }) => {
-    const drawn = draw(value);
-    expect(screen.getByTestId(`terms-${mark}`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('terms'));
-    expect(drawn.calls).toEqual(calls);
-  });
+  `(
+    'with value $value shows $mark and a press calls $calls',
+    ({ value, mark: markShown, calls }) => {
+      const drawn = draw(value);
+      expect(mark(markShown)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('terms'));
+      expect(drawn.calls).toEqual(calls);
+    },
+  );
 
   it('keeps its mark when the caller does not store the new value', () => {
     draw(false);
     fireEvent.press(screen.getByTestId('terms'));
     fireEvent.press(screen.getByTestId('terms'));
-    expect(screen.getByTestId('terms-unchecked')).toBeTruthy();
+    expect(mark('unchecked')).toBeTruthy();
     expect(screen.getByTestId('terms').props.accessibilityState).toMatchObject({ checked: false });
   });
 
@@ -64,17 +71,17 @@ describe('MyCheckbox', () => {
     expect(screen.getByText(TERMS)).toBeTruthy();
     // Passing no title at all: the default of `draw` would bring one back.
     renderWithStore(<MyCheckbox testID="terms" value={false} />);
-    expect(screen.getByTestId('terms-unchecked')).toBeTruthy();
+    expect(mark('unchecked')).toBeTruthy();
     expect(screen.queryByText(TERMS)).toBeNull();
   });
 
   it('draws its mark in the branding colour held at each drawing', () => {
     const { view } = draw(true);
-    expect(screen.getByTestId('terms-checked').props.style).toEqual(
+    expect(mark('checked').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#03F4CF' })]),
     );
     setBranding({ textTertiaryColor: '#ff8800' });
     view.rerender(<MyCheckbox testID="terms" value title={TERMS} />);
-    expect(JSON.stringify(screen.getByTestId('terms-checked').props.style)).toContain('#ff8800');
+    expect(JSON.stringify(mark('checked').props.style)).toContain('#ff8800');
   });
 });

@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PropDefaults } from '@/config';
+import { FontGlyph } from '@/icons';
+import { keyboardPress } from '@/lib/keyboardPress';
 
 import { CheckboxStyles } from './styles';
 
@@ -50,8 +51,10 @@ export function MyCheckbox({
         accessibilityLabel={title}
         onPress={press}
         style={styles.checkboxContainerStyle}
+        // On the web page Space ticks it too, as it does a check box.
+        {...keyboardPress('checkbox', press)}
       >
-        <FontAwesome
+        <FontGlyph
           name={checked ? 'dot-circle-o' : 'circle-o'}
           size={28}
           color={CheckboxStyles.textTertiaryColor()}

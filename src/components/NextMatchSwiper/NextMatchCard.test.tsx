@@ -52,7 +52,7 @@ function renderCard(enabled: unknown, matches: MatchRecord[]) {
 /** The dot of the n-th match, as a screen reader finds it. */
 const dot = (n: number) => screen.getByRole('tab', { name: `Partido ${n} de ${MATCHES.length}` });
 const dotStyle = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`next-matches-dot-${index}`).props.style);
+  StyleSheet.flatten(screen.getByTestId(`next-matches-mark-${index}`).props.style);
 
 describe('NextMatchCard', () => {
   it.each([

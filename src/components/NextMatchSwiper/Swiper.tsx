@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardPress } from '@/lib/keyboardPress';
+
 import type { SwiperSheet } from './styles';
 
 export interface SwiperProps {
@@ -69,18 +71,47 @@ export function Swiper({ style, children, testID = 'swiper' }: SwiperProps) {
       {/* The dots are tabs: the selected one tells which match is shown. */}
       <View style={styles.dots} accessibilityRole="tablist">
         {slides.map((_, index) => (
-          <Pressable
+          <Dot
             key={index}
             onPress={() => goTo(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={`Partido ${index + 1} de ${slides.length}`}
-            aria-selected={index === shown}
+            label={`Partido ${index + 1} de ${slides.length}`}
+            selected={index === shown}
+            style={style}
             testID={`${testID}-dot-${index}`}
-            style={[style.dot, index === shown ? style.activeDot : style.inactiveDot]}
+            markTestID={`${testID}-mark-${index}`}
           />
         ))}
       </View>
     </View>
+  );
+}
+
+interface DotProps {
+  onPress: () => void;
+  label: string;
+  selected: boolean;
+  style: SwiperSheet;
+  testID: string;
+  markTestID: string;
+}
+
+/** One dot: pressed anywhere in a box of a finger's size around its drawing, or by key. */
+function Dot({ onPress, label, selected, style, testID, markTestID }: DotProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      {...keyboardPress('tab', onPress)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      testID={testID}
+      style={style.dotTarget}
+    >
+      <View
+        testID={markTestID}
+        style={[style.dot, selected ? style.activeDot : style.inactiveDot]}
+      />
+    </Pressable>
   );
 }
 

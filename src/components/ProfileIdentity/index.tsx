@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
 import { remoteAddress } from '@/components/badges/defaultImages';
+import { namedPicture } from '@/components/Grid';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
 import { IconsProfile } from '@/icons';
 
@@ -22,6 +23,9 @@ export type ProfileIdentityProps = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the medal on the photo tells, in words for a screen reader. */
+export const IDENTITY_BADGE_NAME = 'Velmo ID configurado';
 
 /**
  * Who is signed in: the photo (or a camera while there is none) with the identity badge,
@@ -48,16 +52,23 @@ export function ProfileIdentity({
               resizeMode="cover"
             />
           ) : (
+            // Only the place of a photo still to come: nothing for a screen reader.
             <FontAwesome
               testID={`${testID}-camera`}
               name="camera"
               size={55}
               style={styles.cameraIcon}
+              aria-hidden
             />
           )}
         </View>
         {user?.has_velmo_id_configurated ? (
-          <View testID={`${testID}-badge`} style={styles.userSelfieCircle}>
+          <View
+            testID={`${testID}-badge`}
+            style={styles.userSelfieCircle}
+            {...namedPicture(IDENTITY_BADGE_NAME)}
+            accessible
+          >
             <IconsProfile.IconMedal color={ProfileStyles.backGroundPrimaryColor()} />
           </View>
         ) : null}
@@ -69,7 +80,12 @@ export function ProfileIdentity({
         {emailIcon === 'svg' ? (
           <IconsProfile.IconEnvelope color={ProfileStyles.textTertiaryColor()} />
         ) : (
-          <FontAwesome name="envelope" size={20} color={ProfileStyles.textQuaternaryColor()} />
+          <FontAwesome
+            name="envelope"
+            size={20}
+            color={ProfileStyles.textQuaternaryColor()}
+            aria-hidden
+          />
         )}
         <Text testID={`${testID}-email`} style={styles.textEmail}>
           {text(user?.email)}

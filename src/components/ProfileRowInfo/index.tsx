@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
-import { IconsProfile } from '@/icons';
+import { FontGlyph, IconsProfile, type FontGlyphName } from '@/icons';
 
 import { ProfileStyles } from './styles';
 
@@ -12,7 +11,7 @@ export { ProfileStyles } from './styles';
 /** The identity-service row, which asks the user to finish their data until it is set up. */
 const IDENTITY_ROW_TEXT = 'Velmo ID';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type FontAwesomeName = FontGlyphName;
 
 /** What the row reads of the user record. */
 export type ProfileRowUser = { has_velmo_id_configurated?: boolean | null; [key: string]: unknown };
@@ -53,7 +52,7 @@ export function ProfileRowInfo<U extends ProfileRowUser = ProfileRowUser>({
       <View style={styles.iconColumn}>
         <View style={styles.iconAlignment}>
           {iconName !== '' ? (
-            <FontAwesome
+            <FontGlyph
               name={iconName}
               size={iconSize}
               color={ProfileStyles.textTertiaryColor()}

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { DialogModal, TapArea } from '@/components/CustomAlert';
 import { IconsProfile } from '@/icons';
 
 import { ScreenTitleStyles } from './styles';
@@ -20,22 +21,18 @@ export function ProfileMenu({ visible, onClose, onEdit, onDelete }: ProfileMenuP
   const styles = ScreenTitleStyles.profileMenu();
   const iconColor = ScreenTitleStyles.textTertiaryColor();
   return (
-    <Modal
+    <DialogModal
       testID="profile-menu"
-      accessibilityLabel={PROFILE_MENU_NAME}
+      name={PROFILE_MENU_NAME}
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
     >
       {/* The backdrop only closes the menu: left out for screen readers, which reach the
-          entries and the close button one by one. */}
-      <Pressable
-        testID="profile-menu-backdrop"
-        accessible={false}
-        style={styles.backdrop}
-        onPress={onClose}
-      >
+          entries and the close button one by one, and no stop of the focus, so the menu
+          opens on its first entry. */}
+      <TapArea testID="profile-menu-backdrop" style={styles.backdrop} onPress={onClose}>
         <View style={styles.card}>
           <View style={styles.row}>
             <IconsProfile.IconPenLine color={iconColor} />
@@ -69,7 +66,7 @@ export function ProfileMenu({ visible, onClose, onEdit, onDelete }: ProfileMenuP
             </Text>
           </View>
         </View>
-      </Pressable>
-    </Modal>
+      </TapArea>
+    </DialogModal>
   );
 }

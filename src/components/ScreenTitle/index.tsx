@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
+import { IconButton } from '@/components/IconButton';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 import { RouteNames } from '@/routes/RouteNames';
 import { PropDefaults } from '@/config';
@@ -62,16 +63,15 @@ export function ScreenTitle({
     right = <View style={styles.emptySpace} />;
   } else if (showSearchButton) {
     right = (
-      <Pressable
+      <IconButton
         testID={`${testID}-search`}
-        accessibilityRole="button"
-        accessibilityLabel="Buscar torneo"
+        label="Buscar torneo"
         style={styles.searchButton}
         onPress={onPressSearchButton}
         hitSlop={10}
       >
         <IconsDefault.IconMagnifying color={iconColor} />
-      </Pressable>
+      </IconButton>
     );
   }
 
@@ -85,16 +85,15 @@ export function ScreenTitle({
       {isProfile ? (
         <View style={styles.emptySpace} />
       ) : (
-        <Pressable
+        <IconButton
           testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          label="Volver"
           style={styles.icon}
           onPress={() => nav?.goBack()}
           hitSlop={10}
         >
           <IconsProfile.IconArrowLeft color={iconColor} />
-        </Pressable>
+        </IconButton>
       )}
       <View style={styles.emptySpace} />
       {/* The screen's heading, so a screen reader can jump to it. */}
@@ -104,17 +103,16 @@ export function ScreenTitle({
       {right}
       {isProfile ? (
         <View style={styles.menuButtonBox}>
-          <Pressable
+          <IconButton
             testID="profile-menu-open"
-            accessibilityRole="button"
-            accessibilityLabel={PROFILE_MENU_NAME}
-            aria-expanded={menuOpen}
+            label={PROFILE_MENU_NAME}
+            expanded={menuOpen}
             style={styles.menuButton}
             onPress={() => setMenuOpen(true)}
             hitSlop={10}
           >
             <IconsProfile.IconEllipsis color={ScreenTitleStyles.textTertiaryColor()} />
-          </Pressable>
+          </IconButton>
           <ProfileMenu
             visible={menuOpen}
             onClose={() => setMenuOpen(false)}

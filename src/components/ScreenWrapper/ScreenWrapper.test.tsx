@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FlashBarRegistry, type FlashBar } from '@/components/FlashBar';
 import { renderWithStore } from '@/test/render';
@@ -100,6 +100,28 @@ describe('ScreenWrapperWithTitle', () => {
     expect(StyleSheet.flatten(screen.getByTestId('screen-page').props.style).backgroundColor).toBe(
       '#262626',
     );
+  });
+
+  it.each([
+    [
+      'web',
+      'is a region named by its title that the keyboard reaches',
+      { focusable: true, role: 'region', 'aria-label': 'Términos y condiciones' },
+    ],
+    [
+      'ios',
+      'adds nothing to what the phone reads',
+      { focusable: undefined, role: undefined, 'aria-label': undefined },
+    ],
+  ] as const)('on %s its scrolling page %s', (os, _what, region) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithStore(
+      <ScreenWrapperWithTitle screenTitle="Términos y condiciones">
+        <Text>texto</Text>
+      </ScreenWrapperWithTitle>,
+    );
+    const { focusable, role, 'aria-label': name } = screen.getByTestId('screen-page').props;
+    expect({ focusable, role, 'aria-label': name }).toEqual(region);
   });
 
   it('pulls to refresh with both spinner colours in the primary text colour', () => {

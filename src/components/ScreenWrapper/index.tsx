@@ -6,6 +6,10 @@ import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitl
 import { brandColor } from '@/components/theme';
 import { PropDefaults } from '@/config';
 
+import { scrollRegion } from './scrollRegion';
+
+export { scrollRegion, type ScrollRegionProps } from './scrollRegion';
+
 export type ScreenWrapperProps = {
   children?: ReactNode;
   /** Receives the wrapper's message bar once, when the wrapper is first shown. */
@@ -54,6 +58,7 @@ export function ScreenWrapperWithTitle({
       <ScreenTitle navigation={navigation} title={screenTitle} />
       <ScrollView
         testID={testID}
+        {...scrollRegion(screenTitle)}
         style={{ backgroundColor: backGroundPrimaryColor() }}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { renderWithStore, setBranding } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 
 import { ProfileTextSizes, StatisticsCard } from '.';
 
@@ -66,6 +67,17 @@ describe('StatisticsCard', () => {
     });
     expect(style('c-TR-swatch').backgroundColor).toBe('red');
     expect(screen.getByTestId('c-TR-value').props.children).toBe(1);
+    // Read in words, each before its count: the colour is all there is to see.
+    expect(readAloud(screen.getByTestId('c'))).toEqual([
+      'Tarjetas',
+      'Tarjetas amarillas',
+      '4',
+      'Tarjetas rojas',
+      '1',
+    ]);
+    expect(screen.getByRole('img', { name: 'Tarjetas rojas' })).toBe(
+      screen.getByTestId('c-TR-swatch'),
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { namedPicture } from '@/components/Grid';
 import { PropDefaults } from '@/config';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 
@@ -25,8 +26,10 @@ export interface StatisticsCardProps {
 const CARDS_TITLE = 'Tarjetas';
 const SUMMARY_TITLE = 'Resumen';
 
-// The colours of the two cards themselves, whatever the branding.
+// The colours of the two cards themselves, whatever the branding, and what a screen reader
+// calls them: the colour is all a sighted user sees of them.
 const SWATCH_COLOURS = { first: 'yellow', later: 'red' } as const;
+const SWATCH_NAMES = { first: 'Tarjetas amarillas', later: 'Tarjetas rojas' } as const;
 
 /** A titled row of statistic cells, as both profiles show them. */
 export function StatisticsCard({
@@ -61,6 +64,9 @@ export function StatisticsCard({
                     styles.swatch,
                     { backgroundColor: index === 0 ? SWATCH_COLOURS.first : SWATCH_COLOURS.later },
                   ]}
+                  {...namedPicture(index === 0 ? SWATCH_NAMES.first : SWATCH_NAMES.later)}
+                  // Not in a table's row: an element of its own on every platform.
+                  accessible
                 />
               ) : (
                 <Text testID={`${testID}-${item.ref}-ref`} style={[styles.ref, { color }]}>

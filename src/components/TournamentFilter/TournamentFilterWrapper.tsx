@@ -5,7 +5,9 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { MyPicker, type PickerItem, type PickerValue } from '@/components/pickers';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { scrollRegion } from '@/components/ScreenWrapper';
 import { PropDefaults } from '@/config';
+import { focusScreenTitle, moveFocusTo } from '@/navigation/screenFocus';
 import type { Id, MatchRecord } from '@/services/records';
 import type { TournamentDropdownItem } from '@/store/tournament';
 
@@ -113,9 +115,11 @@ function FilterPicker({
 }) {
   const styles = TournamentFilterStyles.TournamentFilter();
   const chosen = selected !== undefined && selected !== null;
+  const pill = useRef<View>(null);
   return (
     <View style={styles.picker}>
       <MyPicker
+        ref={pill}
         testID={`picker-${name}`}
         pickerMaskText={prompt}
         centerText={centerText}
@@ -129,13 +133,22 @@ function FilterPicker({
         <Pressable
           testID={`chip-${name}`}
           style={styles.chip}
-          onPress={() => onChange(undefined)}
+          onPress={() => {
+            // The chip leaves with its value: the focus goes to the picker beside it.
+            moveFocusTo(pill.current);
+            onChange(undefined);
+          }}
           accessibilityRole="button"
           // The cross clears the choice: said before the value it shows.
           accessibilityLabel={`Quitar ${String(selected)}`}
         >
           <Text style={styles.chipText}>{String(selected)}</Text>
-          <FontAwesome name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />
+          <FontAwesome
+            aria-hidden
+            name="times"
+            size={18}
+            color={TournamentFilterStyles.textTertiaryColor()}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -199,6 +212,7 @@ export function TournamentFilterWrapper({
         <ScrollView
           ref={scroll}
           testID="tournament-content"
+          {...scrollRegion(screenTitle)}
           style={styles.content}
           contentContainerStyle={styles.scrollContent}
           refreshControl={
@@ -221,6 +235,7 @@ export function TournamentFilterWrapper({
               style={styles.searchInput}
             />
             <FontAwesome
+              aria-hidden
               name="search"
               size={24}
               color={TournamentFilterStyles.textTertiaryColor()}
@@ -252,6 +267,9 @@ export function TournamentFilterWrapper({
                   // The load starts before the choice is stored.
                   onLoadResources(value);
                   onChangeTournament(value);
+                  // The choice, and the picker with it, gives way to the tournament's
+                  // content: the focus goes to the screen's title above it.
+                  focusScreenTitle();
                 }}
                 rightIcon="chevron-down"
                 closeOnChange

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { PropDefaults } from '@/config';
 import { IconsProfile } from '@/icons';
 import { pictureAddress, pictureLocation } from '@/lib/pictureLocation';
@@ -82,13 +83,7 @@ export function TakePicture({
   const Arrow = IconsProfile.IconArrowUp;
   return (
     <View style={styles.container}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Foto de perfil"
-        style={styles.frame}
-        onPress={openMenu}
-      >
+      <IconButton testID={testID} label="Foto de perfil" style={styles.frame} onPress={openMenu}>
         {shown ? (
           <>
             <Image source={{ uri: shown }} style={styles.picture} testID={`${testID}-image`} />
@@ -99,7 +94,7 @@ export function TakePicture({
         ) : (
           <Arrow color={styles.icon.color} testID={`${testID}-icon`} />
         )}
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

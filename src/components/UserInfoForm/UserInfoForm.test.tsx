@@ -200,13 +200,13 @@ describe('UserInfoForm in creation mode', () => {
 
   it('runs the terms page only when the box gets ticked', () => {
     const { onPressGoToTermsAndConditions } = renderCreation();
-    const box = screen.getByTestId('user-info-terms');
+    const box = screen.getByRole('checkbox', { name: 'Acepto Términos y condiciones' });
     fireEvent.press(box);
     expect(onPressGoToTermsAndConditions).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('user-info-terms-checked')).toBeTruthy();
+    expect(box).toBeChecked();
     fireEvent.press(box);
     expect(onPressGoToTermsAndConditions).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('user-info-terms-unchecked')).toBeTruthy();
+    expect(box).not.toBeChecked();
   });
 
   describe('identifier checks on leaving a field', () => {

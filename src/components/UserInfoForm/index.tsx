@@ -39,12 +39,12 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { Input, type InputProps } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
 import { MyCheckbox } from '@/components/MyCheckbox';
@@ -251,10 +251,9 @@ export function UserInfoForm(props: UserInfoFormProps) {
             validationError={field.error}
             validationMessage={field.message}
           />
-          <Pressable
+          <IconButton
             testID={`user-info-${name}-toggle`}
-            accessibilityRole="button"
-            accessibilityLabel={field.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            label={field.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
             style={style.eyeButton}
             onPress={() =>
               setFields((current) => ({
@@ -264,7 +263,7 @@ export function UserInfoForm(props: UserInfoFormProps) {
             }
           >
             <Eye color={style.eyeIcon.color} />
-          </Pressable>
+          </IconButton>
         </View>
       </React.Fragment>
     );
@@ -298,15 +297,14 @@ export function UserInfoForm(props: UserInfoFormProps) {
   const getEditInfoComponent = (sheet: UserInfoSheet) =>
     isCreation ? (
       <>
-        <Pressable
+        <IconButton
           testID="user-info-back"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          label="Volver"
           style={sheet.buttonBack}
           onPress={() => navigation?.goBack()}
         >
           <IconsProfile.IconArrowLeft color={sheet.backIcon.color} />
-        </Pressable>
+        </IconButton>
         {logo ? (
           <Image
             source={{ uri: logo }}

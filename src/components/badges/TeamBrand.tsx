@@ -11,15 +11,25 @@ export type TeamBrandProps = {
   image?: TeamImage | null;
   type?: TeamImageVariant;
   style?: StyleProp<ImageStyle>;
-  onPress?: () => void;
   testID?: string;
-};
+} & (
+  | { onPress?: undefined; label?: undefined }
+  /** A pressable shield shows no words: it says whose it is (the team's name). */
+  | { onPress: () => void; label: string }
+);
 
 /**
  * A club's shield. A team without an image record, or whose record lacks the asked
  * variant, shows the app's own default shield instead of an empty frame.
  */
-export function TeamBrand({ image, type = 'team_small', style, onPress, testID }: TeamBrandProps) {
+export function TeamBrand({
+  image,
+  type = 'team_small',
+  style,
+  onPress,
+  label,
+  testID,
+}: TeamBrandProps) {
   const address = image && typeof image === 'object' ? remoteAddress(image[type]) : undefined;
   const picture = (
     <Image
@@ -30,7 +40,12 @@ export function TeamBrand({ image, type = 'team_small', style, onPress, testID }
   );
   if (!onPress) return picture;
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {picture}
     </Pressable>
   );

@@ -17,8 +17,10 @@ export function TeamWithShield({ image, name, textStyles, onPress, testID }: Tea
   return (
     <Pressable
       testID={testID}
-      // Without a name there is nothing a screen reader could call the control.
-      accessibilityRole={onPress && name ? 'button' : undefined}
+      // A pressable shield is a button, named by the team it shows; a team whose record
+      // lacks its name is still one to open, and says so.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress && !name ? 'Ver equipo' : undefined}
       style={styles.container}
       onPress={onPress}
       disabled={!onPress}

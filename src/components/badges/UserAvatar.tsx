@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FontGlyph } from '@/icons';
 
 import { remoteAddress } from './defaultImages';
 import { UserAvatarStyles } from './styles';
@@ -28,7 +29,7 @@ export function UserAvatar({ image, style, avatarStyle, testID }: UserAvatarProp
   }
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <FontAwesome
+      <FontGlyph
         testID={testID ? `${testID}-placeholder` : undefined}
         name="user"
         size={18}

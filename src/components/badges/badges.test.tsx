@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Player } from '@/services/records';
@@ -6,6 +6,7 @@ import type { Player } from '@/services/records';
 import { DEFAULT_TEAM_BRAND } from './defaultImages';
 import { decodePlayerName, PlayerWithAvatar } from './PlayerWithAvatar';
 import { TeamBrand } from './TeamBrand';
+import { TeamWithShield } from './TeamWithShield';
 import { loadIconFonts } from '@/test/iconFonts';
 
 const player = (extra: Partial<Player>): Player => ({
@@ -95,5 +96,36 @@ describe('TeamBrand', () => {
   ])('draws the right picture for %s', (_case, image, source) => {
     render(<TeamBrand testID="brand" image={image} />);
     expect(screen.getByTestId('brand-image').props.source).toEqual(source);
+  });
+
+  it('is a button named after its team when it can be pressed, and a picture otherwise', () => {
+    const onPress = jest.fn();
+    render(<TeamBrand testID="brand" onPress={onPress} label="Los Halcones" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Los Halcones' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    render(<TeamBrand testID="still" />);
+    expect(screen.queryByTestId('still')).toBeNull();
+    expect(screen.getByTestId('still-image')).toBeTruthy();
+    // The line fails to compile: a pressable shield shows no words, so it must be named.
+    // @ts-expect-error the label is required with a press
+    expect(<TeamBrand onPress={onPress} />).toBeTruthy();
+  });
+});
+
+describe('TeamWithShield', () => {
+  it.each([
+    ['its name', 'Los Halcones', 'Los Halcones'],
+    ['a plain name, when its record lacks one', null, 'Ver equipo'],
+  ])('a pressable team is a button called by %s', (_case, name, called) => {
+    const onPress = jest.fn();
+    render(<TeamWithShield testID="team" name={name} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: called }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no control without a press', () => {
+    render(<TeamWithShield testID="team" name="Los Halcones" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('team')).toBeDisabled();
   });
 });

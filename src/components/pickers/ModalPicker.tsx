@@ -5,6 +5,7 @@ import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-nati
 import { PropDefaults } from '@/config';
 
 import { filterItems } from './filterItems';
+import { ENTRY_ROLE, listRoleProps } from './listRoles';
 import { Sheet } from './Sheet';
 import { PickerStyles, type PickerSheet } from './styles';
 import { isEmptyValue, type PickerItem, type PickerValue } from './types';
@@ -17,13 +18,18 @@ export type ModalPickerProps = {
   items?: readonly PickerItem[] | null;
   onClose?: (open: false) => void;
   style?: PickerSheet;
+  /** The sheet's name for screen readers: what the control that opens it offers. */
+  label?: string;
   /** Prefix of the test ids of the sheet, its search field and entries (`<testID>-item-<value>`). */
   testID?: string;
 };
 
 const WHEEL_PROMPT = 'Seleccione una opción';
+// A sheet opened by a control without words still needs a name.
+const DEFAULT_LABEL = 'Opciones';
 
 type ListProps = {
+  label: string;
   entries: PickerItem[];
   selectedValue?: PickerValue | null;
   onChange: (value: PickerValue) => void;
@@ -51,11 +57,15 @@ function Wheel({ entries, selectedValue, onChange, styles, testID }: ListProps) 
   );
 }
 
-/** Elsewhere a plain list: a press hands back the entry's value, whatever it is. */
-function PlainList({ entries, onChange, styles, testID }: ListProps) {
+/**
+ * Elsewhere a plain list: a press hands back the entry's value, whatever it is. Screen
+ * readers hear which entry is the chosen one.
+ */
+function PlainList({ label, entries, selectedValue, onChange, styles, testID }: ListProps) {
   return (
     <FlatList
       testID={`${testID}-list`}
+      {...listRoleProps(label)}
       style={styles.picker}
       data={entries}
       keyboardShouldPersistTaps="handled"
@@ -63,7 +73,8 @@ function PlainList({ entries, onChange, styles, testID }: ListProps) {
       renderItem={({ item }) => (
         <Pressable
           testID={`${testID}-item-${item.value}`}
-          accessibilityRole="button"
+          role={ENTRY_ROLE}
+          aria-selected={item.value === selectedValue}
           onPress={() => onChange(item.value)}
         >
           <Text style={styles.pickerItem}>{item.label}</Text>
@@ -82,8 +93,10 @@ export function ModalPicker({
   items,
   onClose = PropDefaults.fn,
   style,
+  label,
   testID = 'picker-sheet',
 }: ModalPickerProps) {
+  const name = label || DEFAULT_LABEL;
   const [search, setSearch] = useState('');
   const entries = useMemo(() => filterItems(items, search), [items, search]);
   const styles = style ?? PickerStyles.InputPicker();
@@ -91,6 +104,7 @@ export function ModalPicker({
   return (
     <Sheet
       testID={testID}
+      label={name}
       visible={show && !disabled}
       onBackdropPress={() => onClose(false)}
       style={styles.pickerModal}
@@ -100,12 +114,14 @@ export function ModalPicker({
           testID={`${testID}-search`}
           style={styles.searchInput}
           placeholder="Buscar por Nombre"
+          accessibilityLabel="Buscar por nombre"
           placeholderTextColor={PickerStyles.textQuaternaryColor()}
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
         />
         <List
+          label={name}
           entries={entries}
           selectedValue={selectedValue}
           onChange={onChange}

@@ -53,6 +53,7 @@ export function MyButtonPicker({
         title={pickerMaskText}
         style={[{ width: 250 }, buttonStyle]}
         disabled={disabled}
+        aria-expanded={open && !disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}
@@ -64,6 +65,7 @@ export function MyButtonPicker({
         selectedValue={selectedValue}
         items={items}
         style={PickerStyles.ButtonPicker()}
+        label={pickerMaskText}
         onClose={setOpen}
         onChange={onChange}
       />

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -20,6 +20,7 @@ type FontIcon = ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }>;
 
 // The icon families the screens draw the left icon from, by the names they use for them.
@@ -60,6 +61,8 @@ export type MyPickerProps = {
   validationMessage?: string;
   /** Test id of the pill; the sheet takes `<testID>-sheet`. */
   testID?: string;
+  /** The pill's handle, for a screen that hands it the focus. */
+  ref?: Ref<View>;
 };
 
 /** An input-like pill that shows the chosen entry and opens the searchable sheet. */
@@ -80,6 +83,7 @@ export function MyPicker({
   validationError,
   validationMessage = PropDefaults.str,
   testID = 'picker',
+  ref,
 }: MyPickerProps) {
   const [open, setOpen] = useState(show);
   // The sheet follows `show` each time the caller changes it, and the pill in between.
@@ -107,6 +111,7 @@ export function MyPicker({
       <View style={styles.maskRow}>
         {hasLeftIcon ? (
           <LeftIcon
+            aria-hidden
             name={iconName}
             size={20}
             color={PickerStyles.textPrimaryColor()}
@@ -114,8 +119,11 @@ export function MyPicker({
           />
         ) : null}
         <Pressable
+          ref={ref}
           testID={testID}
           accessibilityRole="button"
+          // Says whether the sheet is open; its name is the text the pill shows.
+          aria-expanded={open && !disabled}
           style={[
             styles.pickerMask,
             isEmptyValue(selectedValue) ? styles.pickerBgDisabled : styles.pickerBgActive,
@@ -130,7 +138,12 @@ export function MyPicker({
           >
             {maskText(items, selectedValue, pickerMaskText)}
           </Text>
-          <RightIcon name={rightIcon || 'angle-down'} size={14} style={styles.pickerMaskIcon} />
+          <RightIcon
+            aria-hidden
+            name={rightIcon || 'angle-down'}
+            size={14}
+            style={styles.pickerMaskIcon}
+          />
         </Pressable>
       </View>
       {validationError ? (
@@ -149,6 +162,7 @@ export function MyPicker({
         selectedValue={selectedValue}
         items={items}
         style={styles}
+        label={pickerMaskText}
         onClose={setOpen}
         onChange={(value) => {
           if (closeOnChange) setOpen(false);

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogModal } from '@/components/CustomAlert';
 
 import type { SheetProps } from './Sheet';
 
@@ -7,12 +9,14 @@ export type { SheetProps } from './Sheet';
 /**
  * The picker's bottom sheet in the browser. The device sheet listens to the hardware
  * back key, which browsers do not have (the web toolkit reports every such listener as
- * an error), so here the page's own modal slides the sheet up; Escape closes it.
+ * an error), so here the page's own modal slides the sheet up; Escape closes it, and the
+ * focus goes back to the control that opened it.
  */
-export function Sheet({ visible, onBackdropPress, style, children, testID }: SheetProps) {
+export function Sheet({ visible, onBackdropPress, label, style, children, testID }: SheetProps) {
   return (
-    <Modal
+    <DialogModal
       testID={testID}
+      name={label}
       visible={visible}
       transparent
       animationType="slide"
@@ -28,7 +32,7 @@ export function Sheet({ visible, onBackdropPress, style, children, testID }: She
         />
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

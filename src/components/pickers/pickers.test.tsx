@@ -102,6 +102,62 @@ describe('MyPicker', () => {
   );
 });
 
+describe('what screen readers hear of a picker', () => {
+  it('says whether the sheet is open and which entry of it is chosen', () => {
+    onAndroid();
+    render(<MyPicker items={items} selectedValue={112} pickerMaskText="Torneo" />);
+    const pill = screen.getByRole('button', { name: /^river plate/, expanded: false });
+    fireEvent.press(pill);
+    expect(pill).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'river plate', selected: true })).toBe(
+      screen.getByTestId('picker-sheet-item-112'),
+    );
+    for (const name of ['Boca Juniors', 'Racing']) {
+      expect(screen.getByRole('button', { name, selected: false })).toBeTruthy();
+    }
+    fireEvent.press(pill);
+    expect(pill).toBeCollapsed();
+  });
+
+  it('the button says whether its sheet is open, and closed while disabled', () => {
+    onAndroid();
+    const { rerender } = render(<MyButtonPicker items={items} pickerMaskText="Seguir equipo" />);
+    const button = () => screen.getByRole('button', { name: 'Seguir equipo' });
+    expect(button()).toBeCollapsed();
+    fireEvent.press(button());
+    expect(button()).toBeExpanded();
+    rerender(<MyButtonPicker items={items} pickerMaskText="Seguir equipo" disabled />);
+    expect(button()).toBeCollapsed();
+  });
+
+  it.each([
+    [
+      'a pill names its sheet by its prompt',
+      <MyPicker key="p" items={items} pickerMaskText="Año" />,
+      'picker-sheet',
+      'Año',
+    ],
+    [
+      'a button by its text',
+      <MyButtonPicker key="b" items={items} pickerMaskText="Agregar Equipo" />,
+      'button-picker-sheet',
+      'Agregar Equipo',
+    ],
+    [
+      'a picker without words by what it offers',
+      <MyPicker key="e" items={items} />,
+      'picker-sheet',
+      'Opciones',
+    ],
+  ])('%s', (_case, element, sheetID, name) => {
+    render(element);
+    const sheet = screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .find((modal) => modal.props.testID === sheetID);
+    expect(sheet?.props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('the iOS wheel', () => {
   it('starts with the prompt, keeps only it when nothing matches, and ignores empty values', () => {
     const onChange = jest.fn();

@@ -1,7 +1,12 @@
 import React from 'react';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform, Pressable, type GestureResponderEvent } from 'react-native';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import { screenLayout, type ScreenLayoutProps } from '@/components/ErrorBoundary';
+import { keyboardPress } from '@/lib/keyboardPress';
 import { AuthStyles } from '@/components/theme';
 
 import { TabScene } from './TabScene';
@@ -19,6 +24,31 @@ export function tabScreenLayout(props: ScreenLayoutProps): React.ReactElement {
 
 type TabIcon = React.ComponentType<{ color?: string }>;
 
+/**
+ * A tab of the web page's bars. The bar's own button is a link to the tab's address, which
+ * the page presses on Enter but not on Space; a tab takes both. It keeps the bar's role,
+ * name, selected state and look, and leaves the address out: the tab switches in the page.
+ */
+function WebTabButton(props: BottomTabBarButtonProps) {
+  const { onPress, onLongPress, testID, role, style, children } = props;
+  // The bar's press handler reads nothing of its event, which a key press does not have.
+  const press = () => onPress?.(undefined as unknown as GestureResponderEvent);
+  return (
+    <Pressable
+      testID={testID}
+      role={role}
+      aria-label={props['aria-label']}
+      aria-selected={props['aria-selected']}
+      style={style}
+      onPress={press}
+      onLongPress={onLongPress}
+      {...keyboardPress('tab', press)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Options shared by both tab bars; the colours are read from the branding on every drawing. */
 export function tabBarOptions(): BottomTabNavigationOptions {
   const barColor = AuthStyles.backGroundSecondaryColor();
@@ -26,6 +56,8 @@ export function tabBarOptions(): BottomTabNavigationOptions {
     headerShown: false,
     tabBarShowLabel: false,
     tabBarStyle: { backgroundColor: barColor, borderTopColor: barColor },
+    // The phone keeps the bar's own button, with its ripple and its system focus actions.
+    tabBarButton: Platform.OS === 'web' ? WebTabButton : undefined,
   };
 }
 

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { FontGlyph, type FontGlyphName } from '@/icons';
 
 import type { CameraSheet } from './styles';
 
@@ -10,21 +11,15 @@ type BarButtonProps = {
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   /** The white glyph drawn on it; the snap button has none. */
-  icon?: { name: ComponentProps<typeof FontAwesome>['name']; size: number };
+  icon?: { name: FontGlyphName; size: number };
 };
 
 /** One round button of the camera's bar. */
 function BarButton({ testID, label, style, onPress, icon }: BarButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-      onPress={onPress}
-    >
-      {icon ? <FontAwesome name={icon.name} size={icon.size} color="#fff" /> : null}
-    </Pressable>
+    <IconButton testID={testID} label={label} style={style} onPress={onPress}>
+      {icon ? <FontGlyph name={icon.name} size={icon.size} color="#fff" /> : null}
+    </IconButton>
   );
 }
 

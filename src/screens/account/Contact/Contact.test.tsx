@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
@@ -74,7 +74,15 @@ describe('ContactScreen: the social links', () => {
       'contact-twitter',
       'contact-whatsapp',
     ]);
-    fireEvent.press(screen.getByTestId('contact-instagram'));
+    // Each shows its network's glyph alone, and is named after the network.
+    const links = within(screen.getByTestId('contact-social')).getAllByRole('link');
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual([
+      'Facebook',
+      'Instagram',
+      'Twitter',
+      'WhatsApp',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://example.com/social/instagram/ligadelsur'),
     );

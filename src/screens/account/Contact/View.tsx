@@ -1,10 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { Input, type FontAwesomeName } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { FontGlyph } from '@/icons';
 import { FieldModels, type TextFieldState } from '@/lib/validators';
 import type { ContactMessage } from '@/services/records';
 
@@ -48,16 +49,42 @@ export function Contact({
   const [subject, setSubject] = useState<TextFieldState>(() => FieldModels.Text());
   const [body, setBody] = useState<TextFieldState>(() => FieldModels.Text());
 
-  const social: { key: string; icon: FontAwesomeName; show: boolean; onPress: () => void }[] = [
-    { key: 'facebook', icon: 'facebook', show: showFacebookButton, onPress: onPressOpenFacebook },
+  // Each link shows its network's glyph alone: the network's name is what it is called.
+  const social: {
+    key: string;
+    name: string;
+    icon: FontAwesomeName;
+    show: boolean;
+    onPress: () => void;
+  }[] = [
+    {
+      key: 'facebook',
+      name: 'Facebook',
+      icon: 'facebook',
+      show: showFacebookButton,
+      onPress: onPressOpenFacebook,
+    },
     {
       key: 'instagram',
+      name: 'Instagram',
       icon: 'instagram',
       show: showInstagramButton,
       onPress: onPressOpenInstagram,
     },
-    { key: 'twitter', icon: 'twitter', show: showTwitterButton, onPress: onPressOpenTwitter },
-    { key: 'whatsapp', icon: 'whatsapp', show: showWhatsappButton, onPress: onPressOpenWhatsApp },
+    {
+      key: 'twitter',
+      name: 'Twitter',
+      icon: 'twitter',
+      show: showTwitterButton,
+      onPress: onPressOpenTwitter,
+    },
+    {
+      key: 'whatsapp',
+      name: 'WhatsApp',
+      icon: 'whatsapp',
+      show: showWhatsappButton,
+      onPress: onPressOpenWhatsApp,
+    },
   ];
   const shown = social.filter((button) => button.show);
 
@@ -85,15 +112,16 @@ export function Contact({
             <Text style={style.heading}>Encontranos en:</Text>
             <View testID="contact-social" style={style.socialRow}>
               {shown.map((button) => (
-                <Pressable
+                <IconButton
                   key={button.key}
                   testID={`contact-${button.key}`}
-                  accessibilityRole="link"
+                  role="link"
+                  label={button.name}
                   style={style.socialButton}
                   onPress={button.onPress}
                 >
-                  <FontAwesome name={button.icon} size={30} color={style.socialIcon.color} />
-                </Pressable>
+                  <FontGlyph name={button.icon} size={30} color={style.socialIcon.color} />
+                </IconButton>
               ))}
             </View>
           </>

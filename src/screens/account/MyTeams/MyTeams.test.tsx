@@ -65,7 +65,9 @@ const teamRow = (name: string) => {
   if (!row) throw new Error(`no row for ${name}`);
   return row;
 };
-const star = (team: string) => within(teamRow(team)).getByRole('checkbox', { name: 'Favorito' });
+/** The favourite box of a team's row, which names the team it is for. */
+const star = (team: string) =>
+  within(teamRow(team)).getByRole('checkbox', { name: `Favorito: ${team}` });
 const trash = (team: string) => screen.getByRole('button', { name: `Dejar de seguir ${team}` });
 const offeredInSheet = () =>
   screen

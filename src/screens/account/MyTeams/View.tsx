@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { showMessage as showBanner } from 'react-native-flash-message';
 
 import { TeamWithShield } from '@/components/badges';
 import { Grid, GridHeaderIcon } from '@/components/Grid';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { TeamPicker, type PickerValue } from '@/components/pickers';
@@ -97,6 +98,7 @@ export function Myteams({
       ? MyTeamsStyles.textTertiaryColor()
       : MyTeamsStyles.textQuaternaryColor();
     const teamId = follow.team?.id;
+    const teamName = follow.team?.name ?? '';
     return [
       <TeamWithShield
         key="team"
@@ -108,28 +110,28 @@ export function Myteams({
           if (teamId !== undefined) onPressTeam(teamId);
         }}
       />,
-      <Pressable
+      <IconButton
         key="star"
         testID={`my-teams-star-${follow.id}`}
-        // A check box: checked on the favourite team, which it tells screen readers.
-        accessibilityRole="checkbox"
-        accessibilityLabel="Favorito"
-        aria-checked={follow.favourite === true}
+        // A check box: checked on the favourite team, which it tells screen readers. Every
+        // row has one, so each says which team it is for.
+        role="checkbox"
+        label={`Favorito: ${teamName}`}
+        checked={follow.favourite === true}
         onPress={() => setFavourite(follow.id)}
         hitSlop={10}
       >
         <IconsDefault.IconStar color={starColor} />
-      </Pressable>,
-      <Pressable
+      </IconButton>,
+      <IconButton
         key="trash"
         testID={`my-teams-trash-${follow.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Dejar de seguir ${follow.team?.name ?? ''}`.trim()}
+        label={`Dejar de seguir ${teamName}`.trim()}
         onPress={() => removeFollow(follow)}
         hitSlop={10}
       >
         <IconsProfile.IconTrash color={MyTeamsStyles.textQuaternaryColor()} />
-      </Pressable>,
+      </IconButton>,
     ];
   });
 
@@ -152,6 +154,7 @@ export function Myteams({
               <GridHeaderIcon
                 key="shield"
                 icon={IconsProfile.IconShieldQuartered}
+                label="Equipo"
                 color={MyTeamsStyles.textTertiaryColor()}
                 style={style.shieldHeader}
               />,

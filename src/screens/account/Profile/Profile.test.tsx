@@ -349,7 +349,9 @@ describe('Profile (the view)', () => {
 
   it('a user without a photo but with the identity flag shows the camera and the badge', async () => {
     drawProfile({ id: 'u1', firstName: 'Ana', lastName: 'Paz', has_velmo_id_configurated: true });
-    expect(screen.getByTestId('profile-identity-camera')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-identity-camera', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('profile-identity-photo')).toBeNull();
     expect(screen.getByTestId('profile-identity-badge')).toBeTruthy();
   });

@@ -1,17 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { hideSplashScreen } from '@/lib/splash';
+import { IconButton } from '@/components/IconButton';
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
+import { TextLink } from '@/components/TextLink';
 import { FieldModels, type TextFieldState } from '@/lib/validators';
 import { IconsRegister } from '@/icons';
 
@@ -133,17 +127,16 @@ export function PublicWelcome({
             validationError={password.error}
             validationMessage={password.message}
           />
-          <Pressable
+          <IconButton
             testID="login-password-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={password.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            label={password.showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
             style={[style.iconEyePosition, style.eyeButton]}
             onPress={() =>
               setPassword((field) => ({ ...field, showPassword: !field.showPassword }))
             }
           >
             <EyeIcon color={style.eyeIcon.color} />
-          </Pressable>
+          </IconButton>
         </View>
 
         <MyButton
@@ -164,24 +157,18 @@ export function PublicWelcome({
 
         <Text style={style.forgotText}>
           ¿Olvidaste tu contraseña?
-          <Text
+          <TextLink
             testID="login-reset-link"
-            accessibilityRole="link"
             style={style.forgotLink}
             onPress={onPressResetPassword}
           >
             {' Aqui puedes recuperarla.'}
-          </Text>
+          </TextLink>
         </Text>
 
-        <Text
-          testID="login-guest"
-          accessibilityRole="link"
-          style={style.guestLink}
-          onPress={handleOnPressGuest}
-        >
+        <TextLink testID="login-guest" style={style.guestLink} onPress={handleOnPressGuest}>
           Ingresar en modo invitado
-        </Text>
+        </TextLink>
       </ImageBackground>
     </KeyboardAvoidingView>
   );

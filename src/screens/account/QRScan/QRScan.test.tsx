@@ -48,7 +48,11 @@ describe('QRScanView', () => {
     const code = screen.UNSAFE_getByType(QRCode).props;
     expect(code).toMatchObject({ value: 'user-lucia', size: 200, color: '#f5b700' });
     expect(code.backgroundColor).toBe('#0b1f3a');
-    expect(screen.getByTestId('qr-code').props['aria-valuetext']).toBe('user-lucia');
+    // One picture to a screen reader, named with the id it holds, and no value without a role.
+    expect(screen.getByRole('img', { name: 'Código QR de tu usuario user-lucia' })).toBe(
+      screen.getByTestId('qr-code'),
+    );
+    expect(screen.getByTestId('qr-code').props['aria-valuetext']).toBeUndefined();
     expect(screen.getByTestId('screen-title-text').props.children).toBe('QR');
     expect(screen.getByTestId('qr-identity-name').props.children).toBe('LUCÍA FERREYRA');
     expect(screen.getByTestId('qr-identity-email').props.children).toBe('lucia@example.com');
@@ -65,8 +69,12 @@ describe('QRScanView', () => {
   it('a user without a photo shows the camera, and the badge when the flag is set', () => {
     renderWithStore(<QRScanView user={{ ...LUCIA, media: null }} adjustedWidth={350} />);
     expect(screen.UNSAFE_getByType(QRCode).props.size).toBe(160);
-    expect(screen.getByTestId('qr-identity-camera')).toBeTruthy();
-    expect(screen.getByTestId('qr-identity-badge')).toBeTruthy();
+    // The camera only keeps the photo's place; the badge says what it stands for.
+    expect(screen.getByTestId('qr-identity-camera', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('qr-identity-camera')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Velmo ID configurado' })).toBe(
+      screen.getByTestId('qr-identity-badge'),
+    );
   });
 
   it('a record without an id draws no code, and nothing breaks', () => {
@@ -91,7 +99,7 @@ describe('QRScan in the profile stack', () => {
     });
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('user-lucia');
     expect(screen.getByTestId('qr-identity-email').props.children).toBe('');
-    expect(screen.getByTestId('qr-identity-camera')).toBeTruthy();
+    expect(screen.getByTestId('qr-identity-camera', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 

@@ -27,6 +27,10 @@ export const qrSize = (adjustedWidth: number): number =>
 const idText = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
+/** What a screen reader calls the code: what it is, and the id it holds when there is one. */
+export const qrName = (value: string): string =>
+  value !== '' ? `Código QR de tu usuario ${value}` : 'Código QR de tu usuario';
+
 /** The user's identity card: a code of the user's id over the photo, name and e-mail. */
 export function QRScanView({
   user,
@@ -42,13 +46,13 @@ export function QRScanView({
     <View testID="qr-scan" style={styles.container}>
       <ScreenTitle title="QR" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.contentContainer}>
-        {/* The code's text is also given as its accessible value, for readers of the page. */}
+        {/* One picture for a screen reader, named with the user's id the code holds. */}
         <View
           testID="qr-code"
           style={[styles.containerQR, { marginTop: 20 }]}
+          role="img"
           accessible
-          accessibilityLabel="Código QR"
-          aria-valuetext={value}
+          accessibilityLabel={qrName(value)}
         >
           {value !== '' ? (
             <QRCode

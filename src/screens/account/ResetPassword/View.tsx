@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, Text } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { Input } from '@/components/Input';
 import { MyButton } from '@/components/MyButton';
 import { FieldModels, type TextFieldState } from '@/lib/validators';
@@ -50,15 +51,14 @@ export function ResetPassword({
         resizeMode="cover"
         style={style.imagebg}
       >
-        <Pressable
+        <IconButton
           testID="reset-password-back"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          label="Volver"
           style={style.buttonBack}
           onPress={() => navigation.goBack()}
         >
           <IconsProfile.IconArrowLeft color={style.backIcon.color} />
-        </Pressable>
+        </IconButton>
         <Text style={[style.description, style.title]} accessibilityRole="header">
           Restablecer contraseña
         </Text>

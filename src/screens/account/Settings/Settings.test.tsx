@@ -8,8 +8,16 @@ import { renderNavigator } from '@/test/navigation';
 import { NOTICE_KINDS } from './index';
 
 const BRANDING = { textTertiaryColor: '#f5b700' };
-const positions = () =>
-  NOTICE_KINDS.map((_kind, i) => screen.getByTestId(`settings-switch-${i + 1}`).props.value);
+/** Each switch's name, as a screen reader says the kind's label beside it. */
+const SWITCH_NAMES = [
+  'Partido finalizado',
+  'Partido suspendido',
+  'Edición de cancha',
+  'Edición de fecha y hora',
+  'Aviso de partido 3hs antes',
+];
+const switchNamed = (name: string) => screen.getByRole('switch', { name });
+const positions = () => SWITCH_NAMES.map((name) => switchNamed(name).props.value);
 
 async function openSettings() {
   const rendered = renderNavigator(<ProfileStack />, { branding: BRANDING });
@@ -26,6 +34,9 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Selecciona las notificaciones que deseas recibir:')).toBeTruthy();
     expect(NOTICE_KINDS.map((kind) => screen.getByText(kind.label))).toHaveLength(5);
     expect(positions()).toEqual([true, false, true, false, true]);
+    expect(SWITCH_NAMES.map((name) => switchNamed(name).props.testID)).toEqual(
+      NOTICE_KINDS.map((_kind, i) => `settings-switch-${i + 1}`),
+    );
     const on = screen.getByTestId('settings-switch-1').props;
     const off = screen.getByTestId('settings-switch-2').props;
     expect(on.thumbTintColor ?? on.thumbColor).toBe('#f5b700');
@@ -34,7 +45,7 @@ describe('SettingsScreen', () => {
 
   it('a turned switch changes only its own kind, and reopening shows the defaults again', async () => {
     const { navigation } = await openSettings();
-    fireEvent(screen.getByTestId('settings-switch-2'), 'valueChange', true);
+    fireEvent(switchNamed('Partido suspendido'), 'valueChange', true);
     expect(positions()).toEqual([true, true, true, false, true]);
 
     act(() => navigation.goBack());

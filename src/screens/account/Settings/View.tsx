@@ -14,6 +14,12 @@ export const NOTICE_KINDS = [
   { label: 'AVISO DE PARTIDO 3HS ANTES', on: true },
 ] as const;
 
+/** A kind's label as a screen reader says it: the words shown, not spelt out as capitals. */
+export const switchName = (label: string): string => {
+  const words = label.toLocaleLowerCase('es');
+  return words.charAt(0).toLocaleUpperCase('es') + words.slice(1);
+};
+
 const OFF_TRACK = '#767577';
 const OFF_KNOB = '#ffffff';
 
@@ -32,6 +38,7 @@ export function Settings({ style }: { style: SettingsSheet }) {
     <Switch
       key="switch"
       testID={`settings-switch-${index + 1}`}
+      accessibilityLabel={switchName(kind.label)}
       value={values[index]}
       onValueChange={(value) =>
         setValues((current) => current.map((old, i) => (i === index ? value : old)))

@@ -177,7 +177,7 @@ describe('UserSignUpScreen', () => {
       expect(screen.getByText('Registrarme')).toBeTruthy();
       expect(field('username').props.value).toBe('nueva_cuenta ');
       expect(field('email').props.value).toBe(' sofia@example.com ');
-      expect(screen.getByTestId('user-info-terms-checked')).toBeTruthy();
+      expect(field('terms')).toBeChecked();
     },
   );
 
@@ -245,10 +245,10 @@ describe('UserSignUpScreen', () => {
     await openScreen();
     fireEvent.press(field('terms'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(TERMS_PAGE));
-    expect(screen.getByTestId('user-info-terms-checked')).toBeTruthy();
+    expect(field('terms')).toBeChecked();
     fireEvent.press(field('terms'));
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('user-info-terms-unchecked')).toBeTruthy();
+    expect(field('terms')).not.toBeChecked();
   });
 
   it('goes back to the login form with the arrow', async () => {

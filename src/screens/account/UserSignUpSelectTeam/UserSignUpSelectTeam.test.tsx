@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
+import { BannerHost } from '@/components/FlashBar';
 import { App } from '@/navigation/App';
 import { RouteNames } from '@/routes/RouteNames';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
@@ -94,6 +94,8 @@ describe('UserSignUpSelectTeam (the view)', () => {
     it('shows its titles and offers its own list only', () => {
       renderView({ isGuest });
       titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+      // The first is the screen's heading.
+      expect(screen.getByRole('header')).toHaveTextContent(titles[0]);
       expect(screen.getByTestId('select-team-picker-text').props.children).toBe(mask);
       fireEvent.press(screen.getByTestId('select-team-picker'));
       shown.forEach(({ id, name }) => {
@@ -166,9 +168,18 @@ describe('UserSignUpSelectTeamScreen', () => {
     tournaments: standIn.current.requests({ method: 'GET', path: `${ORG}/tournaments` }).length,
   });
 
-  /** The authentication stack, opened on the login form, then the guest's choice. */
+  /**
+   * The app, opened on the login form, then the guest's choice. The whole root, as the app
+   * has it: the choice switches it to the guest's tabs, where the banner's closing step
+   * then lands.
+   */
   async function openGuestChoice() {
-    const rendered = renderNavigator(<AuthStack />);
+    const rendered = renderWithStore(
+      <>
+        <App />
+        <BannerHost />
+      </>,
+    );
     await loginForm();
     hideSplash.mockClear();
     fireEvent.press(screen.getByText('Ingresar en modo invitado'));
@@ -190,9 +201,11 @@ describe('UserSignUpSelectTeamScreen', () => {
 
     expect(screen.getByText('Se ha establecido tu torneo, Bienvenido!')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ isGuest: true, isLoggedIn: false, token: true });
+    expect(await screen.findByRole('button', { name: 'Salir del modo invitado' })).toBeTruthy();
     expect(await AsyncStorage.getItem('isGuest')).toBe('true');
     expect(await AsyncStorage.getItem('teamId')).toBe(SAMPLE_IDS.tournaments.apertura);
-    expect(standIn.current.requests()).toHaveLength(0);
+    // The guest's tabs load what they show; nothing was sent to be stored.
+    expect(standIn.current.requests().filter(({ method }) => method !== 'GET')).toEqual([]);
   });
 
   it('sends someone neither signed in nor a guest back to the login form, loading nothing', async () => {
@@ -218,7 +231,7 @@ describe('UserSignUpSelectTeamScreen', () => {
       return renderWithStore(
         <>
           <App />
-          <FlashMessage position="bottom" />
+          <BannerHost />
         </>,
         { keepState: true },
       );

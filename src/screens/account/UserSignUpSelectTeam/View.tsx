@@ -59,14 +59,24 @@ export function UserSignUpSelectTeam({
 
   return (
     <View style={style.container} testID="select-team">
-      <FontAwesome name="clock-o" size={60} color={style.icon.color} style={style.icon} />
+      <FontAwesome
+        aria-hidden
+        name="clock-o"
+        size={60}
+        color={style.icon.color}
+        style={style.icon}
+      />
+      {/* The first text is the screen's heading: a screen reader can jump to it, and the
+          focus lands on it when the screen opens. */}
       {isGuest ? (
-        <Text style={style.title}>
+        <Text style={style.title} accessibilityRole="header">
           ¡Entraste en modo invitado! Selecciona algun torneo para continuar!
         </Text>
       ) : (
         <>
-          <Text style={style.title}>¡Gracias por registrarte!</Text>
+          <Text style={style.title} accessibilityRole="header">
+            ¡Gracias por registrarte!
+          </Text>
           <Text style={style.title}>¿A qué equipo te gustaría seguir?</Text>
         </>
       )}

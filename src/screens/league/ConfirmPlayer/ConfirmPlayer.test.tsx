@@ -47,7 +47,7 @@ describe('ConfirmPlayer (the view)', () => {
     expect(screen.getByText('¿No es el jugador que buscabas?')).toBeTruthy();
     fireEvent.press(screen.getByText('Agregar jugador'));
     expect(onPressAddPlayerInLineup).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText(' Buscar otro jugador '));
+    fireEvent.press(screen.getByRole('link', { name: 'Buscar otro jugador' }));
     expect(onPressBackToSearchPlayer).toHaveBeenCalledTimes(1);
   });
 
@@ -58,7 +58,11 @@ describe('ConfirmPlayer (the view)', () => {
   ])('for a player with %s shows the photo: %s', (_case, extra, photo) => {
     renderView({ player: { id: 'p-1', firstName: 'A', lastName: 'B', ...extra } });
     expect(Boolean(screen.queryByTestId('confirm-player-photo'))).toBe(photo);
-    expect(Boolean(screen.queryByTestId('confirm-player-placeholder'))).toBe(!photo);
+    // The placeholder figure is decorative: drawn, but left out for screen readers.
+    const placeholder = () =>
+      screen.queryByTestId('confirm-player-placeholder', { includeHiddenElements: true });
+    expect(Boolean(placeholder())).toBe(!photo);
+    expect(screen.queryByTestId('confirm-player-placeholder')).toBeNull();
   });
 
   it('takes no press while adding', () => {
@@ -117,7 +121,9 @@ describe('adding a player, from the lineup to the confirmation and back', () => 
   it('adds the player found, returns to the one search, and the lineup below lists them', async () => {
     const { navigation } = await openLineup();
     await confirm('40123456', 'Tomás Ibarra');
-    expect(screen.getByTestId('confirm-player-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('confirm-player-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Agregar jugador'));
 
@@ -193,7 +199,7 @@ describe('adding a player, from the lineup to the confirmation and back', () => 
   it('"Buscar otro jugador" drops the player found and returns to the empty search', async () => {
     const { navigation } = await openLineup();
     await confirm('41222333', 'Julián Ferreyra');
-    fireEvent.press(screen.getByText(' Buscar otro jugador '));
+    fireEvent.press(screen.getByRole('link', { name: 'Buscar otro jugador' }));
     expect(stackRouteNames(navigation)).toEqual([
       RouteNames.LINEUP_SCREEN,
       RouteNames.PLAYER_SEARCH_SCREEN,

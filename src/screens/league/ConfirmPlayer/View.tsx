@@ -1,9 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { MyButton } from '@/components/MyButton';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { TextLink } from '@/components/TextLink';
+import { FontGlyph } from '@/icons';
 import type { Player } from '@/services/records';
 
 import { ConfirmPlayerStyles, type ConfirmPlayerSheet } from './styles';
@@ -43,7 +44,7 @@ export function ConfirmPlayer({
           {photo ? (
             <Image testID="confirm-player-photo" style={style.photo} source={{ uri: photo }} />
           ) : (
-            <FontAwesome
+            <FontGlyph
               testID="confirm-player-placeholder"
               name="user"
               size={55}
@@ -63,14 +64,13 @@ export function ConfirmPlayer({
           onPress={onPressAddPlayerInLineup}
         />
         <Text style={style.question}>¿No es el jugador que buscabas?</Text>
-        <Text
+        <TextLink
           testID="confirm-player-search-again"
-          accessibilityRole="link"
           style={style.link}
           onPress={onPressBackToSearchPlayer}
         >
           {' Buscar otro jugador '}
-        </Text>
+        </TextLink>
       </View>
     </View>
   );

@@ -135,7 +135,13 @@ describe('Lineup (the view)', () => {
 
   it('hands on a removal, an add and a tap on a player at once', () => {
     const { onPressDeletePlayer, onPressAddPlayer, onPressPlayerName } = renderView();
-    fireEvent.press(screen.getByTestId('lineup-remove-p-2'));
+    // Each row's trash names the player it removes, as the row shows the name.
+    const removals = screen.getAllByRole('button', { name: /^Eliminar a / });
+    expect(removals.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Eliminar a Diego Ruiz',
+      'Eliminar a SebastiÃ¡n Baños',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar a SebastiÃ¡n Baños' }));
     expect(onPressDeletePlayer).toHaveBeenCalledWith('team-1', 'p-2');
     fireEvent.press(screen.getByText('Agregar jugador'));
     expect(onPressAddPlayer).toHaveBeenCalledTimes(1);

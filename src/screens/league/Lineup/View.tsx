@@ -1,13 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PlayerWithAvatar, TeamWithShield } from '@/components/badges';
+import { decodePlayerName, PlayerWithAvatar, TeamWithShield } from '@/components/badges';
 import { Grid } from '@/components/Grid';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { MyButton } from '@/components/MyButton';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
+import { FontGlyph } from '@/icons';
 import { formatDeadline, hasRoomForPlayers, playerLimit } from '@/lib/lineupManagement';
 import type { Id, LineupRecord, Player, Tournament } from '@/services/records';
 
@@ -38,6 +39,10 @@ export interface LineupProps {
 }
 
 const DEADLINE_TEXT = 'Podes agregar jugadores hasta el ';
+
+/** The player's whole name, as a row's controls say it (the row cuts it to fit). */
+const playerName = (player: Player): string =>
+  decodePlayerName([player.firstName, player.lastName].filter(Boolean).join(' '));
 
 /** One lineup's players; for its captain, until the deadline, the squad's management. */
 export function Lineup({
@@ -83,19 +88,19 @@ export function Lineup({
       {PlayerWithAvatar(player, style.playerName)}
     </Pressable>,
     canRemove ? (
-      <Pressable
+      <IconButton
         key="trash"
         testID={`lineup-remove-${player.id}`}
-        accessibilityRole="button"
-        accessibilityLabel="Eliminar jugador"
+        // Every row has one: each says whom it removes.
+        label={`Eliminar a ${playerName(player)}`}
         style={style.trashCell}
         hitSlop={8}
         onPress={() => {
           if (stillOpen()) onPressDeletePlayer(lineup.team?.id ?? '', player.id);
         }}
       >
-        <FontAwesome name="trash" size={24} color={LineupStyles.textQuaternaryColor()} />
-      </Pressable>
+        <FontGlyph name="trash" size={24} color={LineupStyles.textQuaternaryColor()} />
+      </IconButton>
     ) : null,
   ]);
 
@@ -122,7 +127,7 @@ export function Lineup({
               <View style={style.headerCell} testID="lineup-management-info">
                 {deadline !== undefined ? (
                   <View style={style.infoLine}>
-                    <FontAwesome name="calendar" size={16} color={glyphColor} />
+                    <FontGlyph name="calendar" size={16} color={glyphColor} />
                     <Text testID="lineup-deadline" style={style.infoText}>
                       {`${DEADLINE_TEXT}${deadline}`}
                     </Text>
@@ -130,7 +135,7 @@ export function Lineup({
                 ) : null}
                 {limit !== undefined ? (
                   <View style={style.infoLine}>
-                    <FontAwesome name="user" size={16} color={glyphColor} />
+                    <FontGlyph name="user" size={16} color={glyphColor} />
                     <Text testID="lineup-limit" style={style.infoText}>
                       {`${limit} jugadores habilitados`}
                     </Text>

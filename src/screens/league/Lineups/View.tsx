@@ -43,6 +43,7 @@ export function Lineups({
       <GridHeaderIcon
         key="lineup"
         icon={IconsDefault.IconListRadio}
+        label="Plantel"
         color={ThemeColors.textTertiaryColor()}
       />,
     ],

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { RouteNames } from '@/routes/RouteNames';
 import { setUpDates } from '@/navigation/startup';
@@ -13,6 +13,7 @@ import { customizationModel } from '@/store/customization';
 import { matchActions } from '@/store/match';
 import { renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 import { withStandIn } from '@/test/standIn';
 
 import { SAMPLE_IDS, sampleOrganizer } from '../../../../stand-in/sampleData';
@@ -129,6 +130,44 @@ describe('MatchScreen', () => {
     expect(
       within(screen.getByTestId('incidences-star')).getByText(playerName(halcones[3])),
     ).toBeTruthy();
+  });
+
+  describe('for a screen reader', () => {
+    /** The semifinal, with a yellow and a red card for the visitors. */
+    async function openSemifinal() {
+      const { navigation } = renderStack();
+      openMatch(navigation, copa, SEMIFINAL);
+      await loaded();
+      return {
+        players: within(screen.getByTestId('players-localPlayers-table')),
+        cards: within(screen.getByTestId('incidences-cards-table')),
+      };
+    }
+
+    it('on iOS names the players table columns and every card by its colour', async () => {
+      const { players, cards } = await openSemifinal();
+      expect(players.getByRole('columnheader', { name: 'Jugador' })).toBeTruthy();
+      expect(players.getByRole('columnheader', { name: 'Goles' })).toBeTruthy();
+      expect(cards.getAllByRole('img').map(readAloud)).toEqual([
+        ['Tarjeta amarilla'],
+        ['Tarjeta roja'],
+      ]);
+    });
+
+    it("on Android reads a row at a time, the card's colour before the player", async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { players, cards } = await openSemifinal();
+      const union = lineupOf(copa, SAMPLE_IDS.teams.union).playerIds;
+      expect(readAloud(players.getAllByRole('row')[0])).toEqual(['Jugador', 'Goles']);
+      const cardRows = cards
+        .getAllByRole('row')
+        .map(readAloud)
+        .filter((row) => row[1]?.startsWith('Tarjeta'));
+      expect(cardRows).toEqual([
+        ["20'", 'Tarjeta amarilla', playerName(union[4]), 'UNI'],
+        ["25'", 'Tarjeta roja', playerName(union[2]), 'UNI'],
+      ]);
+    });
   });
 
   it('keeps the chosen side through a pull-to-refresh, and says when a side has no players', async () => {

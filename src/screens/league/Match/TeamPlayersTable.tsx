@@ -71,9 +71,20 @@ export function TeamPlayersTable({
       <Grid
         testID={`players-${type}`}
         gridFlexValuePerCol={[4, 2]}
+        tableLabel="Jugadores"
         gridHeaders={[
-          <GridHeaderIcon key="player" icon={IconsDefault.IconUser} color={iconColor} />,
-          <GridHeaderIcon key="goals" icon={IconsDefault.IconFaFutbol} color={iconColor} />,
+          <GridHeaderIcon
+            key="player"
+            icon={IconsDefault.IconUser}
+            label="Jugador"
+            color={iconColor}
+          />,
+          <GridHeaderIcon
+            key="goals"
+            icon={IconsDefault.IconFaFutbol}
+            label="Goles"
+            color={iconColor}
+          />,
         ]}
         gridData={rows}
         notFoundMessage={<Text style={styles.notFoundMessage}>Este equipo no tiene jugadores</Text>}

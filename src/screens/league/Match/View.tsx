@@ -80,6 +80,8 @@ export function NextMatches({
             <>
               <Modal
                 visible={showReserveCamera}
+                // The booking dialog is named by its heading.
+                accessibilityLabel="Reservá tu transmisión"
                 transparent
                 onRequestClose={() => setShowReserveCamera(false)}
               >

@@ -94,7 +94,9 @@ describe('PlayerProfile (the view)', () => {
 
   it('draws the placeholder without a photo', () => {
     renderView({ player: { id: 'p-1', firstName: 'A', lastName: 'B' } });
-    expect(screen.getByTestId('player-profile-avatar-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('player-profile-avatar-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 

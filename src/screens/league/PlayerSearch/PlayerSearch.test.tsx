@@ -77,7 +77,7 @@ describe('PlayerSearch (the view)', () => {
       />,
     );
     expect(field().props.value).toBe('');
-    expect(screen.getByTestId('player-search-submit-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Buscar' })).toBeBusy();
     fireEvent.press(screen.getByTestId('player-search-submit'));
     expect(searchPlayerHandler).not.toHaveBeenCalled();
   });

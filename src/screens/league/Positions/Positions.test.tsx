@@ -11,17 +11,16 @@ import { lineupActions } from '@/store/lineup';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
 import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
-import { SAMPLE_IDS } from '../../../../stand-in/sampleData';
+import { SAMPLE_IDS, SAMPLE_ROW_COLOURS } from '../../../../stand-in/sampleData';
 import { goalDifference, orderedGroupNames, PositionsScreen } from './index';
 
 const standIn = withStandIn();
 
 const { apertura, clausura, copa } = SAMPLE_IDS.tournaments;
-/** The colour the sample data gives the Apertura's first rows. */
-const FIRST_ROWS_COLOUR = '#188038';
 const Stack = createStackNavigator();
 
 function open(tournamentId?: Id) {
@@ -99,8 +98,10 @@ describe('the positions screen', () => {
       '2|Deportivo Arra...|2|0 |3',
     ]);
     // Colours for rows 0, 1 and 3: there is no row 0.
-    await waitFor(() => expect(background('positions-group-1-row-1')).toBe(FIRST_ROWS_COLOUR));
-    expect(background('positions-group-2-row-3')).toBe('#b3261e');
+    await waitFor(() =>
+      expect(background('positions-group-1-row-1')).toBe(SAMPLE_ROW_COLOURS.first),
+    );
+    expect(background('positions-group-2-row-3')).toBe(SAMPLE_ROW_COLOURS.third);
     expect(background('positions-group-1-row-2')).toBeUndefined();
 
     expect(sent(`/tournaments/${apertura}/lineups`)).toHaveLength(2);
@@ -120,6 +121,17 @@ describe('the positions screen', () => {
       .getState()
       .lineup.all.find((lineup) => lineup.team?.id === SAMPLE_IDS.teams.halcones);
     expect(params.lineUpId).toBe(halconesLineup?.id);
+  });
+
+  it('reads each group as a table named by the group, its rows whole, the team a button in its row', async () => {
+    open(apertura);
+    await waitFor(() => expect(groupTables()).toHaveLength(2));
+    const table = screen.getByTestId('positions-group-1-table');
+    expect(table.props).toMatchObject({ role: 'table', accessibilityLabel: 'Zona A' });
+    const [header, first] = within(table).getAllByRole('row');
+    expect(readAloud(header)).toEqual(['Posición', 'Equipo', 'PJ', 'DG', 'PT']);
+    expect(readAloud(first)).toEqual(['1', 'Los Halcones', '2', '2', '4']);
+    expect(within(first).getByRole('button', { name: 'Los Halcones' })).toBeTruthy();
   });
 
   it('does nothing on a team whose lineup is not known', async () => {
@@ -215,7 +227,9 @@ describe('the positions screen', () => {
       await waitFor(() =>
         expect(screen.getByTestId('tournament-name')).toHaveTextContent(/^APERTURA \d{4}$/),
       );
-      await waitFor(() => expect(background('positions-group-1-row-1')).toBe(FIRST_ROWS_COLOUR));
+      await waitFor(() =>
+        expect(background('positions-group-1-row-1')).toBe(SAMPLE_ROW_COLOURS.first),
+      );
       await waitFor(() => expect(store.getState().lineup.all.length).toBeGreaterThan(0));
       fireEvent.press(screen.getByTestId(`team-${SAMPLE_IDS.teams.halcones}`));
       await waitFor(() => expect(currentRouteName(navigation)).toBe(RouteNames.TEAM_PROFILE));

@@ -2,11 +2,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { TeamWithShield } from '@/components/badges';
 import { LoadFailure } from '@/components/LoadFailure';
-import { Grid, GridHeaderIcon, type GridCell } from '@/components/Grid';
+import { Grid, type GridCell } from '@/components/Grid';
 import type { ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { ThemeColors } from '@/components/theme';
-import { IconsDefault, IconsProfile } from '@/icons';
 import { truncateText } from '@/lib/truncateText';
+import { headers } from '@/screens/league/StatisticsTable';
 import type {
   GroupPositions,
   Id,
@@ -68,16 +68,8 @@ export function goalDifference(row: PositionRow): string {
 
 const shown = (value: unknown) => (isNumber(value) ? String(value) : '');
 
-function headerCells(): GridCell[] {
-  const color = ThemeColors.textTertiaryColor();
-  return [
-    <GridHeaderIcon key="position" icon={IconsDefault.IconHashtag} color={color} />,
-    <GridHeaderIcon key="team" icon={IconsProfile.IconShieldQuartered} color={color} />,
-    ' PJ',
-    ' DG',
-    ' PT',
-  ];
-}
+// The position and team headers are the statistics tables' own, named the same way.
+const headerCells = (): GridCell[] => [headers.position(), headers.team(), ' PJ', ' DG', ' PT'];
 
 /** The standings of a tournament, one table per group. */
 export function Positions({
@@ -164,6 +156,7 @@ export function Positions({
           <Grid
             testID={`positions-group-${i + 1}`}
             gridTitle={names.length > 1 ? name : ''}
+            tableLabel="Posiciones"
             gridFlexValuePerCol={WEIGHTS}
             gridHeaders={headerCells()}
             gridData={rows.map((row, place) => () => rowCells(row ?? {}, place + 1))}

@@ -10,6 +10,7 @@ import { store, type RootState } from '@/store';
 import { matchActions } from '@/store/match';
 import { currentRouteName, renderNavigator } from '@/test/navigation';
 import { resetStore } from '@/test/render';
+import { readAloud } from '@/test/screenReader';
 import { nextMatchIn, RouteParams } from '@/test/tournamentFilter';
 import { waitUntilAnswered, withStandIn } from '@/test/standIn';
 
@@ -34,6 +35,8 @@ interface Case {
   path: string;
   title: string;
   emptyText: string;
+  /** What a screen reader calls the columns, from their headers. */
+  columns: string[];
   slice: (state: RootState) => readonly unknown[];
   flag: (state: RootState) => boolean | undefined;
   clearsOnEveryLoad: boolean;
@@ -48,6 +51,7 @@ const CASES: Case[] = [
     path: 'goalers',
     title: 'GOLEADORES',
     emptyText: 'Este torneo no tiene goleadores.',
+    columns: ['Posición', 'Jugador', 'Equipo', 'Goles'],
     slice: (state) => state.goaler,
     flag: (state) => state.loading.goalers.LOAD_GOALERS,
     clearsOnEveryLoad: false,
@@ -60,6 +64,7 @@ const CASES: Case[] = [
     path: 'suspended',
     title: 'SUSPENDIDOS',
     emptyText: 'Este torneo no tiene suspendidos.',
+    columns: ['Posición', 'Jugador', 'Equipo'],
     slice: (state) => state.suspended,
     flag: (state) => state.loading.suspended.LOAD_SUSPENDED,
     clearsOnEveryLoad: true,
@@ -72,6 +77,7 @@ const CASES: Case[] = [
     path: 'outstanding',
     title: 'DESTACADOS',
     emptyText: 'Este torneo no tiene jugadores destacados.',
+    columns: ['Posición', 'Jugador', 'Equipo', 'Veces mejor jugador'],
     slice: (state) => state.outstanding,
     flag: (state) => state.loading.outstanding.LOAD_OUTSTANDING,
     clearsOnEveryLoad: true,
@@ -84,6 +90,7 @@ const CASES: Case[] = [
     path: 'fairplay',
     title: 'FAIR PLAY',
     emptyText: 'Este torneo no tiene puntuaciones de fair play',
+    columns: ['Posición', 'Equipo', 'Tarjetas amarillas', 'Tarjetas rojas', 'PT'],
     slice: (state) => state.fairPlay,
     flag: (state) => state.loading.fairPlay.LOAD_FAIR_PLAY,
     clearsOnEveryLoad: false,
@@ -96,6 +103,7 @@ const CASES: Case[] = [
     path: 'cards',
     title: 'TARJETAS',
     emptyText: 'Este torneo no tiene tarjetas.',
+    columns: ['Posición', 'Jugador', 'Tarjetas amarillas', 'Tarjetas rojas'],
     slice: (state) => state.cards,
     flag: (state) => state.loading.cards.LOAD_CARDS,
     clearsOnEveryLoad: false,
@@ -201,6 +209,30 @@ describe.each(CASES)('the $name table', (testCase) => {
     expect(testCase.flag(store.getState())).toBe(false);
     expect(screen.queryByTestId(`${testCase.table}-loading`)).toBeNull();
     expect(rows(testCase)).toHaveLength(0);
+  });
+
+  it('on Android reads each row whole, the header naming the columns, the rows in order', async () => {
+    open(testCase, clausura);
+    await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
+    const [header, ...body] = within(screen.getByTestId(`${testCase.table}-table`)).getAllByRole(
+      'row',
+    );
+    expect(readAloud(header)).toEqual(testCase.columns);
+    expect(body).toEqual(rows(testCase));
+    expect(body.map((row) => readAloud(row)[0])).toEqual(body.map((_, i) => String(i + 1)));
+  });
+
+  it('on iOS names each header cell by its column', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    open(testCase, clausura);
+    await waitFor(() => expect(rows(testCase).length).toBeGreaterThan(0));
+    const table = within(screen.getByTestId(`${testCase.table}-table`));
+    expect(table.getAllByRole('columnheader').map(readAloud)).toEqual(
+      testCase.columns.map((name) => [name]),
+    );
+    for (const name of testCase.columns) {
+      expect(table.getByRole('columnheader', { name })).toBeTruthy();
+    }
   });
 
   it(`on a pull ${testCase.clearsOnEveryLoad ? 'empties' : 'keeps'} the rows until the answer`, async () => {

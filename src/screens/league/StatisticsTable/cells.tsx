@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { PlayerWithAvatar, TeamWithShield } from '@/components/badges';
 import { GridHeaderIcon, type GridCell } from '@/components/Grid';
@@ -16,20 +17,47 @@ export interface CellContext {
   onPressTeam?: (teamId: Id) => void;
 }
 
-const headerIcon = (icon: typeof IconsDefault.IconHashtag): GridCell => (
-  <GridHeaderIcon icon={icon} color={ThemeColors.textTertiaryColor()} />
+const headerIcon = (icon: typeof IconsDefault.IconHashtag, label: string): GridCell => (
+  <GridHeaderIcon icon={icon} label={label} color={ThemeColors.textTertiaryColor()} />
 );
 
-/** The header cells the tables share, drawn at every drawing in the branding's colour. */
+/** How a screen reader names the card columns, whose headers are the cards' colours alone. */
+export const CARD_COLUMN_NAMES = {
+  YellowCard: 'Tarjetas amarillas',
+  RedCard: 'Tarjetas rojas',
+} as const;
+
+type CardType = keyof typeof CARD_COLUMN_NAMES;
+
+/** The swatch of a card, as the match's incidences draw it. */
+const cardSwatch = (type: CardType) =>
+  incidencesMapper(type)?.icon?.() ?? <CardIcon color={type === 'RedCard' ? 'red' : 'yellow'} />;
+
+const CARD_SWATCHES: Record<CardType, ComponentType> = {
+  YellowCard: () => cardSwatch('YellowCard'),
+  RedCard: () => cardSwatch('RedCard'),
+};
+
+// The swatch keeps its place at the start of its cell, as it had before it was named.
+const cardHeaderFrame: ViewStyle = { alignItems: 'stretch' };
+
+/**
+ * The header cells the tables share, drawn at every drawing in the branding's colour, each
+ * with the name a screen reader gives its column (an icon says nothing by itself).
+ */
 export const headers = {
-  position: () => headerIcon(IconsDefault.IconHashtag),
-  player: () => headerIcon(IconsDefault.IconUser),
-  team: () => headerIcon(IconsProfile.IconShieldQuartered),
-  goals: () => headerIcon(IconsDefault.IconFaFutbol),
-  star: () => headerIcon(IconsDefault.IconStar),
-  /** The swatch of a card, as the match's incidences draw it. */
-  card: (type: 'YellowCard' | 'RedCard'): GridCell =>
-    incidencesMapper(type)?.icon?.() ?? <CardIcon color={type === 'RedCard' ? 'red' : 'yellow'} />,
+  position: () => headerIcon(IconsDefault.IconHashtag, 'Posición'),
+  player: () => headerIcon(IconsDefault.IconUser, 'Jugador'),
+  team: () => headerIcon(IconsProfile.IconShieldQuartered, 'Equipo'),
+  goals: () => headerIcon(IconsDefault.IconFaFutbol, 'Goles'),
+  star: () => headerIcon(IconsDefault.IconStar, 'Veces mejor jugador'),
+  card: (type: CardType): GridCell => (
+    <GridHeaderIcon
+      icon={CARD_SWATCHES[type]}
+      label={CARD_COLUMN_NAMES[type]}
+      style={cardHeaderFrame}
+    />
+  ),
 };
 
 const shown = (value: unknown): string =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteNames } from '@/routes/RouteNames';
 import { organizerId } from '@/config';
@@ -76,7 +77,9 @@ describe('TeamProfile (the view)', () => {
   it('without a captain shows the placeholder and a row that opens nothing', () => {
     const navigation = renderView();
     expect(screen.getByText('No se ha asignado capitan')).toBeTruthy();
-    expect(screen.getByTestId('team-profile-captain-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('team-profile-captain-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('team-profile-captain'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -99,7 +102,9 @@ describe('TeamProfile (the view)', () => {
     expect(screen.getByText('Maximilianoo... Fernández1')).toBeTruthy();
     expect(screen.getByText('# 9')).toBeTruthy();
     expect(screen.getByText('# ')).toBeTruthy();
-    expect(screen.getByTestId('team-profile-player-p-1-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('team-profile-player-p-1-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('team-profile-player-p-2-photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('team-profile-player-p-2'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PLAYER_PROFILE, {
@@ -165,6 +170,14 @@ describe('TeamProfileScreen', () => {
     expect(screen.getByTestId('team-profile-tournament').props.children).toMatch(/^Apertura/);
     expect(await screen.findByText('Formación')).toBeTruthy();
     expect(screen.getAllByTestId(/^team-profile-player-player-\d+$/)).toHaveLength(8);
+    // A list to a screen reader, which says how many players it holds.
+    const [list, ...more] = screen
+      .getByTestId('team-profile-lineup')
+      .findAll((node) => typeof node.type === 'string' && node.props.role === 'list');
+    expect(more).toHaveLength(0);
+    expect(list.children.map((item) => (item as ReactTestInstance).props.role)).toEqual(
+      Array(8).fill('listitem'),
+    );
 
     fireEvent.press(screen.getByTestId('team-profile-player-player-006'));
     expect(navigation.getCurrentRoute()).toMatchObject({

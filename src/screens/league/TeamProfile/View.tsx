@@ -147,9 +147,10 @@ export function TeamProfile({
       {players.length > 0 ? (
         <View testID="team-profile-lineup">
           <Text style={styles.lineupHeading}>Formación</Text>
-          <View style={styles.lineupBox}>
+          {/* A list to a screen reader: it says how many players there are, each one apart. */}
+          <View role="list" style={styles.lineupBox}>
             {players.map((player) => (
-              <View key={String(player.id)} style={styles.lineupRow}>
+              <View key={String(player.id)} role="listitem" style={styles.lineupRow}>
                 <PlayerPhoto
                   player={player}
                   styles={styles}

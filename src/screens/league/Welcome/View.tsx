@@ -7,6 +7,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { handleLinking } from '@/lib/linking';
 import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ProfileRowInfo } from '@/components/ProfileRowInfo';
+import { scrollRegion } from '@/components/ScreenWrapper';
 import { TERMS_URL } from '@/config';
 import { IconsProfile } from '@/icons';
 import { orderedHomeCards, WrapperCard } from './homeCards';
@@ -59,6 +60,8 @@ export function Welcome({
         contentContainerStyle={style.scrollContent}
         refreshControl={<MyRefreshControl refreshing={loading} onRefresh={onLoadResources} />}
         testID="welcome-scroll"
+        // The home screen has no title of its own: its tab's name names it.
+        {...scrollRegion('Inicio')}
       >
         <View style={style.cards} testID="home-cards">
           {cards.map(({ component: Component, ...card }) =>

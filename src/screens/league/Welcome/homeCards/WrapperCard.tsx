@@ -57,17 +57,21 @@ export function WrapperCard({
     else if (navigate) navigation.navigate(navigate);
   };
 
-  return (
-    <Card
-      style={styles.card}
-      backgroundImage={image?.()}
-      onPressCard={onPressCard}
-      accessibilityLabel={hasText ? label : (title ?? '')}
-      // A card with a link opens an address outside the app.
-      accessibilityRole={linking ? 'link' : 'button'}
-      testID={name ? `home-card-${name}` : undefined}
-    >
-      {hasText ? <Text style={styles.text}>{label.toUpperCase()}</Text> : null}
+  const common = {
+    style: styles.card,
+    backgroundImage: image?.(),
+    onPressCard,
+    // A card with a link opens an address outside the app.
+    accessibilityRole: linking ? ('link' as const) : ('button' as const),
+    testID: name ? `home-card-${name}` : undefined,
+  };
+  // A card is named by the text it shows (as the branding writes it, not in the capitals
+  // drawn); a picture alone by the catalogue's title.
+  return hasText ? (
+    <Card {...common} accessibilityLabel={label}>
+      <Text style={styles.text}>{label.toUpperCase()}</Text>
     </Card>
+  ) : (
+    <Card {...common} accessibilityLabel={title ?? ''} />
   );
 }
