@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { type ComponentProps } from 'react';
 
-import { hiddenFromScreenReaders } from './Glyph';
+import { hiddenFromScreenReaders } from '@/lib/screenReader';
 
 /** A FontAwesome font icon name. */
 export type FontGlyphName = keyof typeof FontAwesome.glyphMap;

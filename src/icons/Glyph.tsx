@@ -2,6 +2,8 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromScreenReaders, namedPicture } from '@/lib/screenReader';
+
 /**
  * Properties of every icon view: the fill colour, a test id and, for some, SVG props. An
  * icon is decorative, hidden from screen readers, unless it is given a name of its own
@@ -33,24 +35,6 @@ export interface GlyphOptions {
 
 const viewBoxOf = (layout: GlyphLayout): readonly [number, number] =>
   layout.viewBox ?? [layout.width, layout.height];
-
-/**
- * Keeps a drawing out of what screen readers read: the web page's ARIA, TalkBack
- * (with whatever it holds) and VoiceOver. A control around it carries the name.
- */
-export const hiddenFromScreenReaders = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
-
-/** An icon that means something on its own: read as a picture with this name. */
-const namedImage = (name: string) =>
-  ({
-    accessible: true,
-    accessibilityRole: 'image',
-    accessibilityLabel: name,
-  }) as const;
 
 /** The SVG transform that fits an artwork of the given size into the layout's glyph box. */
 export function fitTransform(artWidth: number, artHeight: number, layout: GlyphLayout): string {
@@ -87,7 +71,7 @@ export function IconFrame({
       viewBox={`0 0 ${vbWidth} ${vbHeight}`}
       testID={testID}
       {...extra}
-      {...(accessibilityLabel ? namedImage(accessibilityLabel) : hiddenFromScreenReaders)}
+      {...(accessibilityLabel ? namedPicture(accessibilityLabel) : hiddenFromScreenReaders)}
     >
       {children}
     </Svg>

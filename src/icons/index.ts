@@ -6,5 +6,4 @@ export { IconsBackUp } from './IconsBackUp';
 export { IconsProfile } from './IconsProfile';
 export { IconsDefault } from './IconsDefault';
 export { FontGlyph, type FontGlyphName, type FontGlyphProps } from './FontGlyph';
-export { hiddenFromScreenReaders } from './Glyph';
 export type { IconProps, IconView } from './Glyph';

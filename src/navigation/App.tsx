@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { createRouteFocus } from '@/navigation/routeFocus';
-import { focusScreenTitle } from '@/navigation/screenFocus';
+import { focusScreenTitle } from '@/lib/screenFocus';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
 import type { RootStackParamList } from '@/routes/navigationTypes';
 import { screenLayout } from '@/components/ErrorBoundary';

@@ -17,10 +17,9 @@ import {
 
 import { PropDefaults } from '@/config';
 
-import { readsRowsWhole } from './accessibility';
+import { readsRowsWhole } from '@/lib/screenReader';
 import { GridStyles } from './styles';
 
-export { namedPicture, readsRowsWhole } from './accessibility';
 export { GridStyles } from './styles';
 
 /** A cell: a text (or number) drawn in the grid's text style, or any drawn element. */

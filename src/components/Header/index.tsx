@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   NavigationRouteContext,
   useNavigation,
@@ -10,7 +9,8 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RootRoutes, RouteNames } from '@/routes/RouteNames';
-import { IconsTab } from '@/icons';
+import { IconButton } from '@/components/IconButton';
+import { FontGlyph, IconsTab } from '@/icons';
 import { deviceStorage } from '@/lib/deviceStorage';
 
 import { HeaderLogo } from './HeaderLogo';
@@ -26,15 +26,9 @@ export type BackButtonProps = { onPress?: () => void; testID?: string };
 export function BackButton({ onPress, testID = 'header-back' }: BackButtonProps) {
   const styles = HeaderStyles.BackButton();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      onPress={onPress}
-      hitSlop={10}
-    >
-      <FontAwesome name="angle-left" size={35} color="white" style={styles.icon} />
-    </Pressable>
+    <IconButton testID={testID} label="Volver" onPress={onPress} hitSlop={10}>
+      <FontGlyph name="angle-left" size={35} color="white" style={styles.icon} />
+    </IconButton>
   );
 }
 

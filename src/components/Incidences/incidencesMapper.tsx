@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { namedPicture } from '@/components/Grid';
+import { hiddenFromScreenReaders, namedPicture } from '@/lib/screenReader';
 
 import { MatchStyles } from './styles';
 
@@ -20,7 +20,7 @@ const ICON_SIZE = 22;
  * or nothing for one that repeats its text beside it (it is then hidden).
  */
 const spoken = (label: string | undefined) =>
-  label !== undefined ? namedPicture(label) : { 'aria-hidden': true as const };
+  label !== undefined ? namedPicture(label) : hiddenFromScreenReaders;
 
 /**
  * A glyph of the icon font: the flag of a period in the primary text colour, the rest in

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { PropDefaults } from '@/config';
-import { hiddenFromScreenReaders } from '@/icons';
+import { hiddenFromScreenReaders } from '@/lib/screenReader';
 
 import { ButtonStyles, type ButtonType } from './styles';
 

@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
 import { remoteAddress } from '@/components/badges/defaultImages';
-import { namedPicture } from '@/components/Grid';
+import { namedPicture } from '@/lib/screenReader';
 import { ProfileStyles } from '@/components/ProfileRowInfo';
-import { IconsProfile } from '@/icons';
+import { FontGlyph, IconsProfile } from '@/icons';
 
 /** What the card reads of the user record. */
 export type ProfileIdentityUser = {
@@ -53,12 +52,11 @@ export function ProfileIdentity({
             />
           ) : (
             // Only the place of a photo still to come: nothing for a screen reader.
-            <FontAwesome
+            <FontGlyph
               testID={`${testID}-camera`}
               name="camera"
               size={55}
               style={styles.cameraIcon}
-              aria-hidden
             />
           )}
         </View>
@@ -80,12 +78,7 @@ export function ProfileIdentity({
         {emailIcon === 'svg' ? (
           <IconsProfile.IconEnvelope color={ProfileStyles.textTertiaryColor()} />
         ) : (
-          <FontAwesome
-            name="envelope"
-            size={20}
-            color={ProfileStyles.textQuaternaryColor()}
-            aria-hidden
-          />
+          <FontGlyph name="envelope" size={20} color={ProfileStyles.textQuaternaryColor()} />
         )}
         <Text testID={`${testID}-email`} style={styles.textEmail}>
           {text(user?.email)}

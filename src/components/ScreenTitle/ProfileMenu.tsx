@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, View } from 'react-native';
 
 import { DialogModal, TapArea } from '@/components/CustomAlert';
-import { IconsProfile } from '@/icons';
+import { IconButton } from '@/components/IconButton';
+import { FontGlyph, IconsProfile } from '@/icons';
 
 import { ScreenTitleStyles } from './styles';
 
@@ -44,15 +44,9 @@ export function ProfileMenu({ visible, onClose, onEdit, onDelete }: ProfileMenuP
             >
               Editar perfil
             </Text>
-            <FontAwesome
-              testID="profile-menu-close"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              name="times"
-              size={20}
-              color={iconColor}
-              onPress={onClose}
-            />
+            <IconButton testID="profile-menu-close" label="Cerrar" onPress={onClose}>
+              <FontGlyph name="times" size={20} color={iconColor} />
+            </IconButton>
           </View>
           <View style={styles.row}>
             <IconsProfile.IconTrash color={iconColor} />

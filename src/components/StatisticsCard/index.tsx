@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { namedPicture } from '@/components/Grid';
+import { namedPicture } from '@/lib/screenReader';
 import { PropDefaults } from '@/config';
 import { getAdjustedScreenWidth } from '@/lib/screenWidth';
 

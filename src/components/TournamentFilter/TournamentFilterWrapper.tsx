@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +6,8 @@ import { MyRefreshControl } from '@/components/MyRefreshControl';
 import { ScreenTitle, type ScreenTitleNavigation } from '@/components/ScreenTitle';
 import { scrollRegion } from '@/components/ScreenWrapper';
 import { PropDefaults } from '@/config';
-import { focusScreenTitle, moveFocusTo } from '@/navigation/screenFocus';
+import { FontGlyph } from '@/icons';
+import { focusScreenTitle, moveFocusTo } from '@/lib/screenFocus';
 import type { Id, MatchRecord } from '@/services/records';
 import type { TournamentDropdownItem } from '@/store/tournament';
 
@@ -143,12 +143,7 @@ function FilterPicker({
           accessibilityLabel={`Quitar ${String(selected)}`}
         >
           <Text style={styles.chipText}>{String(selected)}</Text>
-          <FontAwesome
-            aria-hidden
-            name="times"
-            size={18}
-            color={TournamentFilterStyles.textTertiaryColor()}
-          />
+          <FontGlyph name="times" size={18} color={TournamentFilterStyles.textTertiaryColor()} />
         </Pressable>
       ) : null}
     </View>
@@ -234,12 +229,7 @@ export function TournamentFilterWrapper({
               placeholderTextColor={TournamentFilterStyles.textQuaternaryColor()}
               style={styles.searchInput}
             />
-            <FontAwesome
-              aria-hidden
-              name="search"
-              size={24}
-              color={TournamentFilterStyles.textTertiaryColor()}
-            />
+            <FontGlyph name="search" size={24} color={TournamentFilterStyles.textTertiaryColor()} />
           </View>
           <View style={styles.pickers}>
             <FilterPicker

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyButton } from '@/components/MyButton';
+import { FontGlyph } from '@/icons';
 import {
   isEmptyValue,
   TeamPicker,
@@ -59,13 +59,7 @@ export function UserSignUpSelectTeam({
 
   return (
     <View style={style.container} testID="select-team">
-      <FontAwesome
-        aria-hidden
-        name="clock-o"
-        size={60}
-        color={style.icon.color}
-        style={style.icon}
-      />
+      <FontGlyph name="clock-o" size={60} color={style.icon.color} style={style.icon} />
       {/* The first text is the screen's heading: a screen reader can jump to it, and the
           focus lands on it when the screen opens. */}
       {isGuest ? (
