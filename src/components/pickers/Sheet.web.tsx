@@ -23,17 +23,23 @@ export function Sheet({ visible, onBackdropPress, label, style, children, testID
       onRequestClose={onBackdropPress}
     >
       <View style={[styles.page, style]}>
+        {children}
+        {/* Drawn behind the sheet but last in the page's order, so that the sheet opens with
+            the focus on its own first control rather than on a page-wide button. */}
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
-          style={StyleSheet.absoluteFill}
+          style={styles.backdrop}
           onPress={onBackdropPress}
         />
-        {children}
       </View>
     </DialogModal>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Its own stacking context: the backdrop stays behind the sheet and above the screen.
+  page: { flex: 1, zIndex: 0 },
+  backdrop: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
+});
