@@ -38,9 +38,10 @@
  * Page helpers: `byTestId(page, id)` (a react-native `testID`), `rootRoute(page)` (which of
  * "Auth" / "Guest" / "Tab" / "SelectTeam" is shown), `expectRootRoute(page, route)` (waits
  * for it), `readStorage(page)` (localStorage), `watchTestIds(page)` / `seenTestIds(page)`
- * (every test id drawn since the load, for what shows only for a moment), and
+ * (every test id drawn since the load, for what shows only for a moment),
  * `waitUntilAnswered(page, standIn)` (every request so far answered and drawn: after it, an
- * assertion that nothing changed means something).
+ * assertion that nothing changed means something), `expectStill(locator)` (done moving and
+ * fading in) and `navigateFrom(page, testId, route)` (to a screen nothing links to).
  *
  * Tests wait for events (auto-waiting `expect`, `expect.poll` on the request log), never for
  * a fixed time. `E2E_CONSOLE=1` prints the page's console.
@@ -224,6 +225,69 @@ export async function openHomeCard(
 /** A control of the screen on top: the screens below stay drawn, hidden, in the stack. */
 export const shown = (page: Page, testID: string): Locator =>
   byTestId(page, testID).filter({ visible: true });
+
+/**
+ * Navigates the page's app by route name, as a tester would from the browser's console: the
+ * screen shown under `testId` hands over its navigation object. Only for screens nothing
+ * links to (the settings, the terms page).
+ */
+export async function navigateFrom(page: Page, testId: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((element) =>
+        element.checkVisibility(),
+      );
+      if (!node) throw new Error(`no ${id} shown on the page`);
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (r: string) => void } };
+        return?: Fiber;
+      };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      if (!fiber) throw new Error('no navigation above the screen');
+      fiber.memoizedProps?.navigation?.navigate?.(name);
+    },
+    [testId, route] as const,
+  );
+}
+
+/**
+ * Waits until `locator` has stopped moving and fading in: the same box over two drawings,
+ * every holder fully opaque, and no CSS animation running on it or on a holder (a dialog's
+ * fade, a sheet's slide). Colours and targets are only measured right on a still page.
+ */
+export async function expectStill(locator: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        locator.first().evaluate(
+          (element) =>
+            new Promise<boolean>((resolve) => {
+              const box = () => JSON.stringify(element.getBoundingClientRect());
+              const before = box();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  let opaque = true;
+                  for (let node: Element | null = element; node; node = node.parentElement) {
+                    if (getComputedStyle(node).opacity !== '1') opaque = false;
+                  }
+                  // Only what moves the element itself: a spinner elsewhere turns for good.
+                  const running = document.getAnimations().some((animation) => {
+                    const target = (animation.effect as KeyframeEffect | null)?.target;
+                    return animation.playState === 'running' && !!target?.contains(element);
+                  });
+                  resolve(opaque && !running && box() === before);
+                }),
+              );
+            }),
+        ),
+      { message: 'the element comes to rest' },
+    )
+    .toBe(true);
+}
 
 /** Los Halcones' captain's player record in the sample lineups. */
 export const HALCONES_CAPTAIN_PLAYER = 'player-006';

@@ -17,5 +17,7 @@ function AnnouncedBanner(props: MessageComponentProps) {
 
 /** The app's banner host, at the bottom of the screen (see `showMessage`). */
 export function BannerHost() {
-  return <FlashMessage position="bottom" MessageComponent={AnnouncedBanner} />;
+  return (
+    <FlashMessage position="bottom" MessageComponent={AnnouncedBanner} testID="flash-banner" />
+  );
 }

@@ -41,5 +41,5 @@ export function Sheet({ visible, onBackdropPress, label, style, children, testID
 const styles = StyleSheet.create({
   // Its own stacking context: the backdrop stays behind the sheet and above the screen.
   page: { flex: 1, zIndex: 0 },
-  backdrop: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
 });
