@@ -9,6 +9,7 @@ import {
   byTestId,
   expect,
   expectRootRoute,
+  navigateFrom,
   signedIn,
   type LoggedRequest,
   type Page,
@@ -93,31 +94,6 @@ function pngPicture(size = 8): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/**
- * Navigates the page's app as a tester would from the browser's console: the screen shown
- * under `testId` hands over its navigation object. Only for screens nothing links to.
- */
-async function navigateFrom(page: Page, testId: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([id, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) throw new Error(`no ${id} on the page`);
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (r: string) => void } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) throw new Error('no navigation above the screen');
-      fiber.memoizedProps?.navigation?.navigate?.(name);
-    },
-    [testId, route] as const,
-  );
 }
 
 test.describe('profile', () => {

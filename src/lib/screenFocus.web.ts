@@ -40,12 +40,9 @@ let search = 0;
 
 /** The app's root: the last resort of a screen that draws neither a heading nor the bar. */
 function appRoot(): HTMLElement | undefined {
-  const root = document.getElementById('root');
-  if (!root) return undefined;
-  // Focused only so that the next Tab starts from the top of the new screen: no ring
-  // around the whole page.
-  root.style.outline = 'none';
-  return root;
+  // Focused only so that the next Tab starts from the top of the new screen; the page's
+  // style sheet draws no ring around it.
+  return document.getElementById('root') ?? undefined;
 }
 
 /** Gives the title of the screen shown the focus, as soon as it is drawn. */
