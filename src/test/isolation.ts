@@ -164,6 +164,22 @@ const realTimers: Map<unknown, RealTimer> =
   ((globalThis as Record<symbol, unknown>)[REAL_TIMERS] as Map<unknown, RealTimer> | undefined) ??
   new Map();
 
+/** Keeps a real-clock timer known until it runs or is cleared; `clear` is the clock's own. */
+function remember(
+  handle: unknown,
+  clear: (handle: never) => void,
+  timer: Omit<RealTimer, 'setAt' | 'cancel'>,
+): void {
+  realTimers.set(handle, {
+    ...timer,
+    setAt: new Error('set here'),
+    cancel: () => {
+      realTimers.delete(handle);
+      clear(handle as never);
+    },
+  });
+}
+
 /**
  * Has every timer set on the real clock from now on known, so that the end of a test can
  * run what it left (see the top of the file). A fake clock, while on, bypasses it; the real
@@ -194,19 +210,14 @@ export function trackTimers(scope: Timers = globalThis): void {
       (callback as (...values: unknown[]) => void)(...args);
     };
     const handle = set(run, ms);
-    realTimers.set(handle, {
+    remember(handle, clear, {
       kind: 'setTimeout',
       due: realNow() + (ms ?? 0),
       delay: ms ?? 0,
       frame: framing,
-      setAt: new Error('set here'),
       runNow: () => {
         clear(handle);
         run();
-      },
-      cancel: () => {
-        realTimers.delete(handle);
-        clear(handle);
       },
     });
     return handle;
@@ -223,17 +234,12 @@ export function trackTimers(scope: Timers = globalThis): void {
   const repeating = (callback: unknown, ms?: number, ...args: unknown[]) => {
     const handle = every(callback as () => void, ms, ...args);
     if (typeof callback !== 'function') return handle;
-    realTimers.set(handle, {
+    remember(handle, stop, {
       kind: 'setInterval',
       due: Infinity,
       delay: ms ?? 0,
       frame: false,
-      setAt: new Error('set here'),
       runNow: () => undefined,
-      cancel: () => {
-        realTimers.delete(handle);
-        stop(handle);
-      },
     });
     return handle;
   };
